@@ -1,0 +1,21 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
+
+import { FeedbackHost } from '@/components/feedback/FeedbackHost'
+import { type AppStore, makeStore } from '@/store'
+
+import { RootNavigator } from './RootNavigator'
+
+/** The root component: the state store around the root navigator, with the feedback host beside it. */
+export function App({ store }: { store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootNavigator />
+        <FeedbackHost />
+      </SafeAreaProvider>
+    </Provider>
+  )
+}
+
+export { makeStore }

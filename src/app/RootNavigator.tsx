@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import type { ComponentType } from 'react'
+import { useEffect } from 'react'
+
+import { onResetToLogin } from '@/api/session'
+import { useAppDispatch } from '@/store'
+
+import { initialParams, routeOrder, routeScreens } from './navigation/routeTable'
+import { Login, navigationRef } from './navigation/service'
+import type { RootStackParamList } from './navigation/types'
+import { autoSignIn, requestPermissions } from './startup'
+
+const Stack = createNativeStackNavigator<RootStackParamList>()
+
+// The api layer ends sessions without knowing about navigation.
+onResetToLogin(Login)
+
+/** The root stack of every route, `Login` first, each screen drawing its own title bar. */
+export function RootNavigator() {
+  const dispatch = useAppDispatch()
+
+  useEffect(() => {
+    // Both chains start together; neither waits for the other.
+    void requestPermissions()
+    void autoSignIn(dispatch)
+  }, [dispatch])
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        {routeOrder.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routeScreens[name] as ComponentType<object>}
+            initialParams={initialParams[name] as never}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+}

@@ -1,0 +1,153 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { useNavigationState } from '@react-navigation/native'
+import type { ComponentType } from 'react'
+import { StyleSheet } from 'react-native'
+
+import { Icon, type IconName } from '@/components/Icon'
+import { accountsTabScreens } from '@/screens/accounts/screens'
+import { pointsTabScreens } from '@/screens/points/screens'
+import { storefrontTabScreens } from '@/screens/storefront/screens'
+import { useAppSelector } from '@/store'
+
+import type { RootScreenProps, TabParamList } from './navigation/types'
+
+type TabName = keyof TabParamList
+
+type TabSpec = {
+  name: TabName
+  label: string
+  glyph: IconName
+  glyphSize: number
+  /** Whether the tab stays mounted when the user moves to another tab. */
+  isKept: boolean
+  forUser: boolean
+  forMerchant: boolean
+}
+
+export const tabSpecs: TabSpec[] = [
+  {
+    name: 'Home',
+    label: '首页',
+    glyph: 'home1',
+    glyphSize: 25,
+    isKept: true,
+    forUser: true,
+    forMerchant: true,
+  },
+  {
+    name: 'GoodsClass',
+    label: '全部分类',
+    glyph: '2',
+    glyphSize: 25,
+    isKept: false,
+    forUser: true,
+    forMerchant: false,
+  },
+  {
+    name: 'Service',
+    label: '服务',
+    glyph: 'fuwu',
+    glyphSize: 20,
+    isKept: false,
+    forUser: false,
+    forMerchant: true,
+  },
+  {
+    name: 'ShoppingCart',
+    label: '购物车',
+    glyph: 'cart',
+    glyphSize: 25,
+    isKept: false,
+    forUser: true,
+    forMerchant: true,
+  },
+  {
+    name: 'MySubscribe',
+    label: '预约',
+    glyph: 'yuyuejianying',
+    glyphSize: 20,
+    isKept: false,
+    forUser: true,
+    forMerchant: false,
+  },
+  {
+    name: 'Mine',
+    label: '个人中心',
+    glyph: 'user-group-fill',
+    glyphSize: 25,
+    isKept: false,
+    forUser: true,
+    forMerchant: true,
+  },
+]
+
+/** The tabs a role shows, in bar order; every role but 1 gets the merchant's tabs. */
+export function tabsForRole(role: number): TabSpec[] {
+  return tabSpecs.filter((tab) => (role === 1 ? tab.forUser : tab.forMerchant))
+}
+
+const tabScreens = {
+  ...storefrontTabScreens,
+  ...accountsTabScreens,
+  ...pointsTabScreens,
+} as { [T in TabName]: ComponentType<never> }
+
+const Tabs = createBottomTabNavigator<TabParamList>()
+
+const ACTIVE = '#0897FF'
+
+/**
+ * Mounts a tab only while it is the current tab, so it is rebuilt (and loads afresh) on
+ * every visit. Screens pushed over the tab bar leave the tab state alone, so the tab
+ * stays mounted beneath them.
+ */
+function WhileCurrent({ tab, children }: { tab: TabName; children: React.ReactNode }) {
+  const isCurrent = useNavigationState((state) => state.routes[state.index]?.name === tab)
+  return isCurrent ? children : null
+}
+
+export function TabBar({ route }: RootScreenProps<'Tab'>) {
+  const role = useAppSelector((state) => state.loginReducer.type)
+  const newUser = route.params?.newUser ?? 0
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE,
+        tabBarInactiveTintColor: '#6F6F6F',
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {tabsForRole(role).map((tab) => {
+        const Screen = tabScreens[tab.name] as ComponentType<Record<string, unknown>>
+        return (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ focused }) => (
+                <Icon name={tab.glyph} size={tab.glyphSize} color={focused ? ACTIVE : '#707070'} />
+              ),
+            }}
+          >
+            {(props) =>
+              tab.isKept ? (
+                <Screen {...props} newUser={newUser} />
+              ) : (
+                <WhileCurrent tab={tab.name}>
+                  <Screen {...props} />
+                </WhileCurrent>
+              )
+            }
+          </Tabs.Screen>
+        )
+      })}
+    </Tabs.Navigator>
+  )
+}
+
+const styles = StyleSheet.create({ label: { marginBottom: 5 } })

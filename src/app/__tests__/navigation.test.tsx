@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { renderApp } from '../../../test/renderApp'
+import { routeOrder, routeScreens } from '../navigation/routeTable'
+import { Login, navigationRef, openTab, returnTo, Tab } from '../navigation/service'
+
+jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
+
+const routes = () => navigationRef.getRootState()?.routes ?? []
+const tabLabels = () =>
+  ['Home', 'GoodsClass', 'Service', 'ShoppingCart', 'MySubscribe', 'Mine'].filter(
+    (tab) => screen.queryByTestId(`tab-${tab}`) !== null,
+  )
+
+async function startOnTab(role: number) {
+  const app = renderApp({ loginReducer: { type: role } })
+  await act(async () => {})
+  act(() => Tab())
+  return app
+}
+
+it('registers the 75 routes once each, Login first, each with a screen', () => {
+  expect(routeOrder).toHaveLength(75)
+  expect(new Set(routeOrder).size).toBe(75)
+  expect(routeOrder.slice(0, 3)).toEqual(['Login', 'Tab', 'Register'])
+  expect(routeOrder[routeOrder.length - 1]).toBe('AuthHistory')
+  expect(Object.keys(routeScreens).sort()).toEqual([...routeOrder].sort())
+})
+
+it('does nothing before the root navigator mounts', () => {
+  expect(navigationRef.isReady()).toBe(false)
+  expect(() => {
+    Tab()
+    Login()
+    returnTo('Register')
+  }).not.toThrow()
+})
+
+it('resets to one Tab with newUser 0, and to one fresh Login', async () => {
+  renderApp()
+  await act(async () => {})
+  expect(routes().map((r) => r.name)).toEqual(['Login'])
+  const firstLogin = routes()[0].key
+
+  act(() => returnTo('Register'))
+  act(() => Tab())
+  expect(routes().map((r) => [r.name, r.params])).toEqual([['Tab', { newUser: 0 }]])
+
+  act(() => Login())
+  act(() => Login())
+  expect(routes().map((r) => r.name)).toEqual(['Login'])
+  expect(routes()[0].key).not.toBe(firstLogin)
+})
+
+it('returns to a route already on the stack, closing what is above and handing it new params', async () => {
+  renderApp()
+  await act(async () => {})
+  act(() => returnTo('OrderInfo', { type: 1 }))
+  act(() => returnTo('OrderDetail', { id: 5 }))
+  act(() => returnTo('OrderInfo', { type: 0 }))
+  expect(routes().map((r) => [r.name, r.params])).toEqual([
+    ['Login', undefined],
+    ['OrderInfo', { type: 0 }],
+  ])
+  act(() => returnTo('NewAddress'))
+  expect(routes()[2].params).toEqual({ isEdit: false })
+})
+
+it.each([
+  [
+    1,
+    ['Home', 'GoodsClass', 'ShoppingCart', 'MySubscribe', 'Mine'],
+    ['首页', '全部分类', '购物车', '预约', '个人中心'],
+  ],
+  [2, ['Home', 'Service', 'ShoppingCart', 'Mine'], ['首页', '服务', '购物车', '个人中心']],
+  [3, ['Home', 'Service', 'ShoppingCart', 'Mine'], ['首页', '服务', '购物车', '个人中心']],
+])('role %i gets the tabs %j', async (role, tabs, labels) => {
+  await startOnTab(role)
+  expect(tabLabels()).toEqual(tabs)
+  for (const label of labels) expect(screen.getByText(label)).toBeTruthy()
+})
+
+it('changes the tabs at once when the role changes under it', async () => {
+  const { store } = await startOnTab(1)
+  act(() => {
+    store.dispatch({ type: 'TOMERCHANT_ACTION' })
+  })
+  expect(tabLabels()).toEqual(['Home', 'Service', 'ShoppingCart', 'Mine'])
+})
+
+// Mounted, whether shown or hidden under another tab or screen.
+const isMounted = (text: string) =>
+  screen.queryByText(text, { includeHiddenElements: true }) !== null
+
+it('rebuilds a tab on every visit but keeps Home, and keeps the tab under pushed screens', async () => {
+  await startOnTab(1)
+  expect(isMounted('Home')).toBe(true)
+
+  fireEvent.press(screen.getByTestId('tab-ShoppingCart'))
+  expect(isMounted('ShoppingCart')).toBe(true)
+  expect(isMounted('Home')).toBe(true)
+
+  fireEvent.press(screen.getByTestId('tab-Mine'))
+  expect(isMounted('ShoppingCart')).toBe(false)
+  expect(isMounted('Mine')).toBe(true)
+
+  act(() => returnTo('AccountManagement'))
+  expect(isMounted('Mine')).toBe(true)
+  expect(isMounted('AccountManagement')).toBe(true)
+
+  act(() => openTab('ShoppingCart'))
+  expect(routes().map((r) => r.name)).toEqual(['Tab'])
+  expect(isMounted('ShoppingCart')).toBe(true)
+  expect(isMounted('Mine')).toBe(false)
+})

@@ -1,0 +1,76 @@
+import { type ReactNode, useCallback, useMemo, useState } from 'react'
+import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native'
+
+import { Overlay } from '@/components/Overlay'
+import { colors, sheetDefaults } from '@/components/theme'
+import { useAppearance } from '@/components/useAppearance'
+import { height as windowHeight } from '@/utils/metrics'
+
+type Props = {
+  visible: boolean
+  /** A tap on the backdrop or the Android back key. */
+  onClose: () => void
+  /** Whether a tap on the backdrop closes the sheet; the back key always does. */
+  closesOnBackdrop?: boolean
+  /** Runs once the sheet has slid out. */
+  onHidden?: () => void
+  backdropOpacity?: number
+  duration?: number
+  testID?: string
+  children?: ReactNode
+}
+
+/** A panel that slides up from the bottom edge over a dimmed backdrop. */
+export function BottomSheet({
+  visible,
+  onClose,
+  closesOnBackdrop = true,
+  onHidden,
+  backdropOpacity = sheetDefaults.backdropOpacity,
+  duration = sheetDefaults.duration,
+  testID,
+  children,
+}: Props) {
+  const { progress, isShown } = useAppearance(visible, duration, onHidden)
+  // Until the sheet has been measured it starts a whole window below its place.
+  const [sheetHeight, setSheetHeight] = useState(windowHeight)
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] })
+
+  return (
+    <Overlay
+      isShown={isShown}
+      progress={progress}
+      backdropOpacity={backdropOpacity}
+      onBackdropPress={closesOnBackdrop ? onClose : undefined}
+      onRequestClose={onClose}
+      backdropTestID="sheet-backdrop"
+    >
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateY }] }]}
+        onLayout={(event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height)}
+        testID={testID}
+      >
+        {children}
+      </Animated.View>
+    </Overlay>
+  )
+}
+
+/** Open and close state for one sheet; spread `sheetProps` on the `BottomSheet`. */
+export function useBottomSheet() {
+  const [isOpen, setOpen] = useState(false)
+  const open = useCallback(() => setOpen(true), [])
+  const close = useCallback(() => setOpen(false), [])
+  const sheetProps = useMemo(() => ({ visible: isOpen, onClose: close }), [isOpen, close])
+  return { isOpen, open, close, sheetProps }
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+  },
+})

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native'
+
+import { Text } from './Text'
+
+/** Stands in for a screen that is not built yet: shows the route's name and nothing else. */
+export function PlaceholderScreen({ route }: { route: { name: string } }) {
+  return (
+    <View style={styles.page} testID="placeholder">
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  name: { fontSize: 18, color: '#333' },
+})

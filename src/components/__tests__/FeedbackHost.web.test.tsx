@@ -1,0 +1,77 @@
+import { act, type ReactNode } from 'react'
+
+import { showBusy } from '@/components/feedback/busy'
+import { FeedbackHost } from '@/components/feedback/FeedbackHost'
+import { notice } from '@/components/feedback/notice'
+import { resetFeedback } from '@/components/feedback/store'
+import { toast } from '@/components/feedback/toast'
+
+// The browser build draws through react-dom, whose Modal puts dialogs in a portal on the body;
+// react-dom only honours act() when told it runs under a test.
+;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
+
+// The project carries no type package for react-dom; these two calls are all the test uses.
+type Root = { render(node: ReactNode): void; unmount(): void }
+const { createRoot } = jest.requireActual<{ createRoot(element: Element): Root }>(
+  'react-dom/client',
+)
+
+let root: Root
+let container: HTMLElement
+
+function findText(text: string): HTMLElement | undefined {
+  return Array.from(document.body.querySelectorAll<HTMLElement>('*')).find(
+    (element) => element.children.length === 0 && element.textContent === text,
+  )
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  container = document.createElement('div')
+  document.body.appendChild(container)
+  root = createRoot(container)
+  act(() => root.render(<FeedbackHost />))
+})
+
+afterEach(() => {
+  act(() => {
+    resetFeedback()
+    root.unmount()
+  })
+  container.remove()
+  jest.useRealTimers()
+})
+
+it('draws a notice over a busy dialog and closes the notice on its button', async () => {
+  let isClosed = false
+  act(() => {
+    showBusy('支付中...')
+    void notice('支付失败').then(() => (isClosed = true))
+  })
+  expect(findText('温馨提示')).toBeDefined()
+  expect(findText('支付中...')).toBeDefined()
+
+  await act(async () => {
+    findText('知道了')?.click()
+  })
+  act(() => {
+    jest.advanceTimersByTime(100)
+  })
+
+  expect(isClosed).toBe(true)
+  expect(findText('支付失败')).toBeUndefined()
+  expect(findText('支付中...')).toBeDefined()
+})
+
+it('shows a toast and takes it away after 1000 ms', () => {
+  act(() => toast('复制成功'))
+  expect(findText('复制成功')).toBeDefined()
+
+  act(() => {
+    jest.advanceTimersByTime(1000)
+  })
+  act(() => {
+    jest.advanceTimersByTime(100)
+  })
+  expect(findText('复制成功')).toBeUndefined()
+})

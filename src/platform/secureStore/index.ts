@@ -1,0 +1,10 @@
+import * as SecureStoreModule from 'expo-secure-store'
+
+import type { SecureStore } from './types'
+
+// Android keeps these in the Keystore-backed encrypted preferences.
+export const secureStore = {
+  getItem: (key) => SecureStoreModule.getItemAsync(key),
+  setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
+  removeItem: (key) => SecureStoreModule.deleteItemAsync(key),
+} satisfies SecureStore

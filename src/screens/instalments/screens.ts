@@ -1,0 +1,20 @@
+import type { ScreenTable } from '@/app/navigation/screenTypes'
+import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+
+import type { InstalmentsParamList } from './routes'
+
+export const instalmentsScreens = {
+  MyStage: PlaceholderScreen,
+  AddBankCard: PlaceholderScreen,
+  BankCard: PlaceholderScreen,
+  EditBankCard: PlaceholderScreen,
+  UserStageDetail: PlaceholderScreen,
+  UserRefund: PlaceholderScreen,
+  AlreadyPay: PlaceholderScreen,
+  Balance: PlaceholderScreen,
+  WithDrawal: PlaceholderScreen,
+  TopUp: PlaceholderScreen,
+  MoneyRecord: PlaceholderScreen,
+  StageGoodsDetail: PlaceholderScreen,
+  StageOrder: PlaceholderScreen,
+} satisfies ScreenTable<keyof InstalmentsParamList>
