@@ -39,17 +39,12 @@ function restrict({ layer, area, allowAxios = false, allowRnText = false }) {
       : { group: [`@/${target}/**`, `@/${target}`], message: `${layer} may not import from ${target}.` },
   )
   if (area) {
-    for (const other of areas.filter((a) => a !== area)) {
-      patterns.push({
-        group: [
-          `@/screens/${other}/**`,
-          `!@/screens/${other}/api`,
-          `!@/screens/${other}/types`,
-          `!@/screens/${other}/routes`,
-        ],
-        message: 'Reach another area by route name or through its api.ts and types.ts.',
-      })
-    }
+    const others = areas.filter((a) => a !== area).join('|')
+    patterns.push({
+      // The area tree is shared data of the merchant area, used by address pickers elsewhere.
+      regex: `^@/screens/(${others})/(?!(api|types|routes|areaTree)$)`,
+      message: 'Reach another area by route name or through its api.ts and types.ts.',
+    })
     patterns.push({ group: ['../../*'], message: 'Use @/ for imports outside the area.' })
   }
   return { 'no-restricted-imports': ['error', { paths, patterns }] }

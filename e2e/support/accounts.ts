@@ -1,0 +1,35 @@
+// The devserver's seeded accounts; the seed file is the one place they are written.
+import seeded from '../../devserver/seed/accounts.json'
+
+export type Role = 1 | 2
+
+/** Credentials of a seeded account; `type` is the role it signs in as unless told otherwise. */
+export type SeededAccount = { phone: string; password: string; type?: Role }
+
+/** A user (role 1): 小美, uid 1001. */
+export const userAccount: SeededAccount = {
+  phone: seeded.user.phone,
+  password: seeded.user.password,
+  type: 1,
+}
+
+/** A merchant (role 2): 悦颜美容会所, id 2001, agentLevel 4. */
+export const merchantAccount: SeededAccount = {
+  phone: seeded.merchant.phone,
+  password: seeded.merchant.password,
+  type: 2,
+}
+
+/** The demo account: signs in as a user (role 1) or as a merchant (role 2, agentLevel 8). */
+export const demoAccount: SeededAccount = {
+  phone: seeded.demo.phone,
+  password: seeded.demo.password,
+}
+
+/** The seeded profiles by account and role (before the devserver fills in phone, avatar address and `user`). */
+export const seededProfiles = {
+  user: seeded.user.profiles['1'],
+  merchant: seeded.merchant.profiles['2'],
+  demoUser: seeded.demo.profiles['1'],
+  demoMerchant: seeded.demo.profiles['2'],
+}

@@ -1,0 +1,47 @@
+// The devserver's control routes, for flows to reset it, read what the app sent and
+// make a call fail.
+
+export const apiBase = `http://127.0.0.1:${Number(process.env.DEVSERVER_API_PORT) || 8009}`
+
+export type LoggedRequest = {
+  service: 'api' | 'stats'
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string | undefined>
+  body: unknown
+  files?: Record<string, { filename: string; contentType: string; size: number }>
+}
+
+export type FaultKind = 'http401' | 'http500' | 'status401' | 'http404'
+
+async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(apiBase + path, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!response.ok) throw new Error(`devserver ${method} ${path}: HTTP ${response.status}`)
+  return (await response.json()) as T
+}
+
+/** Back to the seeded state; request log and faults cleared. */
+export async function reset(): Promise<void> {
+  await call('POST', '/__devserver/reset')
+}
+
+/** The requests received since the last reset, in order; `pathFilter` is exact or ends in `*`. */
+export function log(pathFilter?: string): Promise<LoggedRequest[]> {
+  const query = pathFilter ? `?path=${encodeURIComponent(pathFilter)}` : ''
+  return call('GET', `/__devserver/log${query}`)
+}
+
+/** Makes `path` answer with `kind` for the next `times` requests, or until the next reset. */
+export async function fault(path: string, kind: FaultKind, times?: number): Promise<void> {
+  await call('POST', '/__devserver/fault', { path, kind, times })
+}
+
+/** A part of the devserver's state, to check what was stored. */
+export function state<T = unknown>(key: string): Promise<T> {
+  return call('GET', `/__devserver/state?key=${encodeURIComponent(key)}`)
+}

@@ -1,0 +1,76 @@
+// Serves the exported web build (dist-web/) the way a static host would: files as they
+// are, and index.html for any other page address, since the app does its own routing.
+import { createReadStream } from 'node:fs'
+import { stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+import { closeAll, contentTypeOf, listenOnLoopback } from '../devserver/net.mjs'
+
+const root = resolve(fileURLToPath(new URL('../dist-web/', import.meta.url)))
+const port = Number(process.env.WEB_PORT) || 8080
+
+async function fileAt(pathname) {
+  let decoded
+  try {
+    decoded = decodeURIComponent(pathname)
+  } catch {
+    return undefined
+  }
+  const file = normalize(join(root, decoded))
+  if (file !== root && !file.startsWith(root + sep)) return undefined
+  try {
+    const info = await stat(file)
+    if (info.isFile()) return file
+    if (info.isDirectory()) {
+      const index = join(file, 'index.html')
+      if ((await stat(index).catch(() => undefined))?.isFile()) return index
+    }
+  } catch {
+    return undefined
+  }
+  return undefined
+}
+
+async function handle(req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { allow: 'GET, HEAD' })
+    return res.end()
+  }
+  const { pathname } = new URL(req.url ?? '/', 'http://web')
+  let file = await fileAt(pathname)
+  // A missing asset (a name with an extension) is a 404; any other address is a page of the app.
+  if (!file && extname(pathname) === '') file = await fileAt('/index.html')
+  if (!file) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+    return res.end('not found')
+  }
+  res.writeHead(200, {
+    'content-type': contentTypeOf(file),
+    'cache-control': 'no-cache',
+  })
+  if (req.method === 'HEAD') return res.end()
+  createReadStream(file).pipe(res)
+}
+
+let servers
+try {
+  servers = await listenOnLoopback((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error(error)
+      if (!res.headersSent) res.writeHead(500)
+      res.end()
+    })
+  }, port)
+} catch (error) {
+  console.error(`serve-web: cannot listen on port ${port} (${error.code ?? error.message})`)
+  process.exit(1)
+}
+console.log(`serve-web: ${root} on http://localhost:${port}`)
+
+async function stop() {
+  await closeAll(servers)
+  process.exit(0)
+}
+process.on('SIGTERM', stop)
+process.on('SIGINT', stop)
