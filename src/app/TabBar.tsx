@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useNavigationState } from '@react-navigation/native'
 import type { ComponentType } from 'react'
 import { StyleSheet } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Icon, type IconName } from '@/components/Icon'
 import { accountsTabScreens } from '@/screens/accounts/screens'
@@ -109,6 +110,7 @@ function WhileCurrent({ tab, children }: { tab: TabName; children: React.ReactNo
 export function TabBar({ route }: RootScreenProps<'Tab'>) {
   const role = useAppSelector((state) => state.loginReducer.type)
   const newUser = route.params?.newUser ?? 0
+  const insets = useSafeAreaInsets()
 
   return (
     <Tabs.Navigator
@@ -118,6 +120,8 @@ export function TabBar({ route }: RootScreenProps<'Tab'>) {
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: '#6F6F6F',
         tabBarLabelStyle: styles.label,
+        // Tall enough for the glyph, the label and its bottom margin.
+        tabBarStyle: { height: 64 + insets.bottom, paddingTop: 4 },,
       }}
     >
       {tabsForRole(role).map((tab) => {
@@ -150,4 +154,4 @@ export function TabBar({ route }: RootScreenProps<'Tab'>) {
   )
 }
 
-const styles = StyleSheet.create({ label: { marginBottom: 5 } })
+const styles = StyleSheet.create({ label: { marginBottom: 5, fontSize: 11, lineHeight: 16 } })
