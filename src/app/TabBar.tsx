@@ -121,7 +121,7 @@ export function TabBar({ route }: RootScreenProps<'Tab'>) {
         tabBarInactiveTintColor: '#6F6F6F',
         tabBarLabelStyle: styles.label,
         // Tall enough for the glyph, the label and its bottom margin.
-        tabBarStyle: { height: 64 + insets.bottom, paddingTop: 4 },,
+        tabBarStyle: { height: 64 + insets.bottom, paddingTop: 4 },
       }}
     >
       {tabsForRole(role).map((tab) => {
