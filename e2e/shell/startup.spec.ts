@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test'
+
 import { merchantAccount, userAccount } from '../support/accounts'
 import { fault, log } from '../support/devserver'
 import { expect, signInToken, storedSignIn, test } from '../support/fixtures'
@@ -5,7 +7,7 @@ import { expect, signInToken, storedSignIn, test } from '../support/fixtures'
 const userTabs = ['首页', '全部分类', '购物车', '预约', '个人中心']
 const merchantTabs = ['首页', '服务', '购物车', '个人中心']
 
-async function expectTabs(page: import('@playwright/test').Page, labels: string[]) {
+async function expectTabs(page: Page, labels: string[]) {
   const bar = page.getByRole('tablist')
   for (const label of labels) await expect(bar.getByText(label, { exact: true })).toBeVisible()
   await expect(bar.getByRole('tab')).toHaveCount(labels.length)
