@@ -1,9 +1,13 @@
+import { isCodeSignIn, signInByCode } from './signin.mjs'
+
 // Sign-in and the merchant's authorisation count: what the client needs to start.
 export default [
   {
     method: 'POST',
     path: '/api/appLogin/merchantLogin',
-    handle({ body, accountOf, issueToken, ok, refuse }) {
+    handle(ctx) {
+      if (isCodeSignIn(ctx.body)) return signInByCode(ctx)
+      const { body, accountOf, issueToken, ok, refuse } = ctx
       const { accountNumber, password, type } = body ?? {}
       const account = accountOf(String(accountNumber ?? ''))
       const profile = account?.profiles[String(type)]

@@ -16,7 +16,7 @@ async function expectTabs(page: Page, labels: string[]) {
 test('a first start sends no sign-in and leaves the sign-in screen', async ({ page }) => {
   await page.goto('/')
   await expect(page.locator('html[data-splash="hidden"]')).toBeAttached()
-  await expect(page.getByText('Login', { exact: true })).toBeVisible()
+  await expect(page.getByText('欢迎使用Quillon')).toBeVisible()
   expect(await log('/api/appLogin/merchantLogin')).toHaveLength(0)
 })
 
@@ -67,7 +67,7 @@ test('an answer with status 401 returns to the sign-in screen and keeps the stor
   await fault('/api/appLogin/merchantLogin', 'status401', 1)
   await page.goto('/')
   await expect(page.locator('html[data-splash="hidden"]')).toBeAttached()
-  await expect(page.getByText('Login', { exact: true })).toBeVisible()
+  await expect(page.getByText('欢迎使用Quillon')).toBeVisible()
   await expect(page.getByRole('tablist')).toHaveCount(0)
   expect(await page.evaluate(() => window.localStorage.getItem('quillon:token'))).toBe('"stale"')
 })

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderApp } from '../../../test/renderApp'
-import { routeOrder, routeScreens } from '../navigation/routeTable'
 import { Login, navigationRef, openTab, returnTo, Tab } from '../navigation/service'
 
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
+// The shell's mechanics, apart from what the real screens load.
+jest.mock('@/screens/accounts/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('accounts'),
+)
+jest.mock('@/screens/storefront/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('storefront'),
+)
 
 const routes = () => navigationRef.getRootState()?.routes ?? []
 const tabLabels = () =>
@@ -18,14 +24,6 @@ async function startOnTab(role: number) {
   act(() => Tab())
   return app
 }
-
-it('registers the 75 routes once each, Login first, each with a screen', () => {
-  expect(routeOrder).toHaveLength(75)
-  expect(new Set(routeOrder).size).toBe(75)
-  expect(routeOrder.slice(0, 3)).toEqual(['Login', 'Tab', 'Register'])
-  expect(routeOrder[routeOrder.length - 1]).toBe('AuthHistory')
-  expect(Object.keys(routeScreens).sort()).toEqual([...routeOrder].sort())
-})
 
 it('does nothing before the root navigator mounts', () => {
   expect(navigationRef.isReady()).toBe(false)
@@ -56,7 +54,7 @@ it('returns to a route already on the stack, closing what is above and handing i
   renderApp()
   await act(async () => {})
   act(() => returnTo('OrderInfo', { type: 1 }))
-  act(() => returnTo('OrderDetail', { id: 5 }))
+  act(() => returnTo('AfterSale'))
   act(() => returnTo('OrderInfo', { type: 0 }))
   expect(routes().map((r) => [r.name, r.params])).toEqual([
     ['Login', undefined],

@@ -9,6 +9,13 @@ import { fakeServer, renderApp } from '../../../test/renderApp'
 import { navigationRef } from '../navigation/service'
 
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
+// The shell's mechanics, apart from what the real screens load.
+jest.mock('@/screens/accounts/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('accounts'),
+)
+jest.mock('@/screens/storefront/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('storefront'),
+)
 
 const hide = splash.hide as jest.Mock
 let server: MockAdapter

@@ -1,0 +1,4 @@
+export type AppControl = {
+  /** Closes the application at once. */
+  exit(): void
+}

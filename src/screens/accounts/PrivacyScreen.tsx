@@ -1,0 +1,8 @@
+import type { RootScreenProps } from '@/app/navigation/types'
+
+import { LegalPage } from './components/LegalPage'
+import { privacyPolicy } from './privacyTexts'
+
+export function PrivacyScreen(_props: RootScreenProps<'Privacy'>) {
+  return <LegalPage title="隐私政策" blocks={privacyPolicy} />
+}

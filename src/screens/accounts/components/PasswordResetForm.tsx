@@ -1,0 +1,77 @@
+import { useCallback, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { messageOf } from '@/api/answer'
+import { unitWidth } from '@/utils/metrics'
+
+import { retrievePassword } from '../api'
+import { resetProblem } from '../signInRules'
+import { useFormNotice } from './FormNotice'
+import { CodeField, FormButton, FormField, FormLink, formStyles, PhoneField } from './FormParts'
+import { type SubFormProps, useSubFormRef } from './subForm'
+import { usePhoneField } from './usePhoneField'
+import { useSendCode } from './useSendCode'
+
+type Props = SubFormProps & { toPasswordLogin: () => void }
+
+/** A new password for a phone number after the SMS code. */
+export function PasswordResetForm({ role, onRef, toPasswordLogin }: Props) {
+  const phoneField = usePhoneField()
+  const { phone, setPhone, isPhoneWrong, setIsPhoneWrong, onChangePhone } = phoneField
+  const [code, setCode] = useState('')
+  const [password, setPassword] = useState('')
+  const formNotice = useFormNotice({ closesOnBackdrop: true })
+  const sendCode = useSendCode(phoneField)
+
+  // The code stays: a role switch keeps the code that was texted.
+  const cleanInput = useCallback(() => {
+    setPhone('')
+    setPassword('')
+    setIsPhoneWrong(false)
+  }, [setPhone, setIsPhoneWrong])
+  useSubFormRef(onRef, cleanInput)
+
+  const handleSetPassword = async () => {
+    const problem = resetProblem({ phone, isPhoneWrong, code, password })
+    setPhone('')
+    setCode('')
+    setPassword('')
+    if (problem) {
+      formNotice.show(problem)
+      return
+    }
+    const answer = await retrievePassword({
+      accountNumber: phone,
+      code,
+      password,
+      type: role,
+    }).catch(() => undefined)
+    if (!answer) return
+    formNotice.show(messageOf(answer))
+    if (answer.status === 200) toPasswordLogin()
+  }
+
+  return (
+    <View>
+      <PhoneField phone={phone} isPhoneWrong={isPhoneWrong} onChangePhone={onChangePhone} />
+      <CodeField code={code} onChangeCode={setCode} onSend={sendCode} />
+      <FormField
+        placeholder="设置新的密码（6-16位）"
+        secureTextEntry
+        maxLength={16}
+        value={password}
+        onChangeText={setPassword}
+        testID="accounts-new-password"
+      />
+      <View style={formStyles.links}>
+        <FormLink text="返回登录页" onPress={toPasswordLogin} />
+      </View>
+      <View style={[formStyles.buttons, styles.confirm]}>
+        <FormButton text="确认并登录" onPress={() => void handleSetPassword()} />
+      </View>
+      {formNotice.element}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({ confirm: { marginTop: 12 * unitWidth } })

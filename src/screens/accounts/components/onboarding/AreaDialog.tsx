@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { type AreaChoice, AreaPicker } from '@/components/AreaPicker'
+import { Dialog } from '@/components/Dialog'
+import { areaTree } from '@/screens/merchant/areaTree'
+
+/** The picker comes up this long after the dimming, as the form's address field expects. */
+export const PICKER_DELAY_MS = 100
+
+type Props = {
+  visible: boolean
+  value: Partial<AreaChoice>
+  onConfirm: (choice: AreaChoice) => void
+  onClose: () => void
+}
+
+/** The dimmed layer of the store-address field with the province, city and district picker. */
+export function AreaDialog({ visible, value, onConfirm, onClose }: Props) {
+  const [isPickerShown, setPickerShown] = useState(false)
+
+  useEffect(() => {
+    if (!visible) return
+    const timer = setTimeout(() => setPickerShown(true), PICKER_DELAY_MS)
+    return () => {
+      clearTimeout(timer)
+      setPickerShown(false)
+    }
+  }, [visible])
+
+  return (
+    <Dialog visible={visible} onBackdropPress={onClose} testID="onboarding-area-dialog">
+      {isPickerShown ? (
+        <View style={styles.bottom}>
+          <AreaPicker
+            areas={areaTree}
+            value={value}
+            onConfirm={(choice) => {
+              onConfirm(choice)
+              onClose()
+            }}
+            onCancel={onClose}
+          />
+        </View>
+      ) : null}
+    </Dialog>
+  )
+}
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+})

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Text } from '@/components/Text'
+import { TextInput } from '@/components/TextInput'
+import { colors, fontSizes } from '@/components/theme'
+import { unitWidth } from '@/utils/metrics'
+
+type RowProps = { label?: string; children: ReactNode }
+
+/** One line of the form: a starred label at the left, its control filling the rest. */
+export function FormRow({ label, children }: RowProps) {
+  return (
+    <View style={styles.row}>
+      {label ? (
+        <View style={styles.label}>
+          <Text style={styles.star}>*</Text>
+          <Text style={styles.labelText}>{label}</Text>
+        </View>
+      ) : null}
+      <View style={styles.control}>{children}</View>
+    </View>
+  )
+}
+
+type FieldProps = {
+  label?: string
+  value: string
+  onChangeText: (text: string) => void
+  placeholder: string
+  maxLength?: number
+  keyboardType?: 'default' | 'numeric' | 'phone-pad'
+  onBlur?: () => void
+  testID?: string
+}
+
+/** A labelled text input of the onboarding form. */
+export function FormField({ label, ...input }: FieldProps) {
+  return (
+    <FormRow label={label}>
+      <TextInput {...input} style={styles.input} placeholderTextColor={colors.grey} />
+    </FormRow>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50 * unitWidth,
+    paddingHorizontal: 15 * unitWidth,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  label: { flexDirection: 'row', alignItems: 'center', width: 110 * unitWidth },
+  star: { color: 'red', fontSize: fontSizes.body * unitWidth, marginRight: 2 * unitWidth },
+  labelText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  control: { flex: 1, justifyContent: 'center' },
+  input: {
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+    paddingVertical: 8 * unitWidth,
+  },
+})

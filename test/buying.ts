@@ -1,0 +1,47 @@
+import type { Address, CartItem, OrderConfirm } from '@/screens/storefront/types'
+
+type LineOverrides = Partial<Omit<CartItem, 'productInfo'>> & {
+  productInfo?: Partial<CartItem['productInfo']>
+}
+
+/** An ordinary cart line of one unit at ￥30 (VIP ￥20), unless told otherwise. */
+export function aCartLine({ productInfo, ...overrides }: LineOverrides = {}): CartItem {
+  return {
+    id: 1,
+    cartNum: 1,
+    productId: 501,
+    combinationId: 0,
+    isIntegral: 0,
+    ...overrides,
+    productInfo: {
+      id: 501,
+      image: 'http://files.test/a.png,http://files.test/b.png',
+      storeName: '玻尿酸补水面膜',
+      price: 30,
+      vipPrice: 20,
+      money: 0,
+      giveIntegral: 0,
+      merId: 2001,
+      postage: 0,
+      ...productInfo,
+    },
+  }
+}
+
+export function anAddress(overrides: Partial<Address> = {}): Address {
+  return {
+    id: 1,
+    realName: '王小美',
+    phone: '13800138000',
+    province: '广东省',
+    city: '深圳市',
+    district: '南山区',
+    detail: '科技园1号',
+    isDefault: 0,
+    ...overrides,
+  }
+}
+
+export function aConfirmation(cartInfo: CartItem[], orderKey = 'key-1'): OrderConfirm {
+  return { orderKey, cartInfo }
+}

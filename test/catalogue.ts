@@ -1,0 +1,77 @@
+import { act } from '@testing-library/react-native'
+
+import { openTab, returnTo, Tab } from '@/app/navigation/service'
+import type { RootStackParamList, RouteName } from '@/app/navigation/types'
+import type { Goods, Store } from '@/screens/storefront/types'
+
+import { settle } from './buyingApp'
+import { renderApp } from './renderApp'
+
+export const place = { cityPosition: '深圳市', userlo: '113.94,22.54' }
+
+/** A store 800 m away with a phone and three photos, unless told otherwise. */
+export function aStore(overrides: Partial<Store> = {}): Store {
+  return {
+    id: 31,
+    Id: 931,
+    enterId: 21,
+    name: '丽人美业',
+    address: '深圳市南山区',
+    detailedAddress: '科技园1号',
+    signboardPhoto: 'http://files.test/sign.png',
+    otherPhoto: 'http://files.test/1.png,http://files.test/2.png,http://files.test/3.png',
+    storePhoto: 'http://files.test/front.png',
+    distance: 800,
+    phone: '13800138111',
+    dayTime: '09:00-21:00',
+    businessArea: '120平方米',
+    ...overrides,
+  }
+}
+
+export function aGoods(overrides: Partial<Goods> = {}): Goods {
+  return {
+    id: 51,
+    storeName: '精剪造型',
+    image: 'http://files.test/g.png',
+    price: 30,
+    giveIntegral: 0,
+    useScore: 0,
+    isService: 0,
+    stagesNumber: 0,
+    merId: 21,
+    storeId: 31,
+    ...overrides,
+  }
+}
+
+/** The app signed in as a user at `place`, opened at `name` over the tab bar, or on a tab. */
+export async function openCatalogue<R extends RouteName>(
+  name: R | 'GoodsClass',
+  params?: RootStackParamList[R],
+  {
+    role = 1,
+    personInfo = {},
+    place: at = place,
+  }: { role?: number; personInfo?: Record<string, unknown>; place?: typeof place } = {},
+) {
+  const app = renderApp({
+    loginReducer: { type: role },
+    userReducer: { personInfo: { id: 1001, uid: 1001, ...personInfo }, ...at },
+  })
+  await settle()
+  act(() => Tab())
+  if (name === 'GoodsClass') act(() => openTab('GoodsClass'))
+  else act(() => returnTo(name as R, params as RootStackParamList[R]))
+  await settle()
+  return app
+}
+
+/** An answer the test releases when it likes: `[reply, release]`. */
+export function heldAnswer(body: unknown): [() => Promise<[number, unknown]>, () => void] {
+  let release: () => void = () => undefined
+  const gate = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  return [() => gate.then(() => [200, body] as [number, unknown]), () => release()]
+}
