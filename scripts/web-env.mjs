@@ -4,6 +4,8 @@ export const buildDefaults = {
   EXPO_PUBLIC_API_BASE_URL: 'http://localhost:8009',
   EXPO_PUBLIC_STATS_BASE_URL: 'http://localhost:9010',
   EXPO_PUBLIC_FILE_HOST: 'http://localhost:8009',
+  // The devserver stands in for the outside geocoding service too.
+  EXPO_PUBLIC_GEOCODE_BASE_URL: 'http://localhost:8009',
 }
 
 export function exportEnv(base = process.env) {

@@ -1,20 +1,29 @@
 import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTypes'
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 
+import { AccountManagementScreen } from './AccountManagementScreen'
+import { ChangePWDScreen } from './ChangePWDScreen'
+import { FeedBackScreen } from './FeedBackScreen'
+import { FirstStepScreen } from './FirstStepScreen'
+import { LoginScreen } from './LoginScreen'
+import { MineScreen } from './MineScreen'
+import { PrivacyScreen } from './PrivacyScreen'
+import { RegisterScreen } from './RegisterScreen'
 import type { AccountsParamList, AccountsTabParamList } from './routes'
+import { StepSucceedScreen } from './StepSucceedScreen'
+import { UserAgreeScreen } from './UserAgreeScreen'
 
 export const accountsScreens = {
-  Login: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  FirstStep: PlaceholderScreen,
-  StepSucceed: PlaceholderScreen,
-  AccountManagement: PlaceholderScreen,
-  UserAgree: PlaceholderScreen,
-  Privacy: PlaceholderScreen,
-  ChangePWD: PlaceholderScreen,
-  FeedBack: PlaceholderScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  FirstStep: FirstStepScreen,
+  StepSucceed: StepSucceedScreen,
+  AccountManagement: AccountManagementScreen,
+  UserAgree: UserAgreeScreen,
+  Privacy: PrivacyScreen,
+  ChangePWD: ChangePWDScreen,
+  FeedBack: FeedBackScreen,
 } satisfies ScreenTable<keyof AccountsParamList>
 
 export const accountsTabScreens = {
-  Mine: PlaceholderScreen,
+  Mine: MineScreen,
 } satisfies TabScreenTable<keyof AccountsTabParamList>

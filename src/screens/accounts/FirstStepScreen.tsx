@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { messageOf } from '@/api/answer'
+import { returnTo } from '@/app/navigation/service'
+import type { RootScreenProps } from '@/app/navigation/types'
+import { notice } from '@/components/feedback/notice'
+import { Page } from '@/components/Page'
+import { Text } from '@/components/Text'
+import { colors, fontSizes } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
+import { geocode, registerMerchant } from '@/screens/accounts/api'
+import {
+  applicationProblem,
+  emptyOnboardingForm,
+  isCurrent,
+  type Located,
+  locationOf,
+  type OnboardingForm,
+  storeAddress,
+} from '@/screens/accounts/onboardingRules'
+import { useAppDispatch, useAppSelector } from '@/store'
+import { cleanInfo } from '@/store/actions'
+import { unitWidth } from '@/utils/metrics'
+
+import { AreaDialog } from './components/onboarding/AreaDialog'
+import { OnboardingFields } from './components/onboarding/OnboardingFields'
+
+const WAITING = '已提交请等待片刻！'
+const BUSY = '系统繁忙，请等会再试！'
+const UNPLACED = '无法定位门店地址，请检查后再提交'
+/** The form's notices open more slowly and dim more than the usual ones. */
+const noticeLook = { duration: 100, backdropOpacity: 0.4 }
+
+/** Asks the geocoder about one address; undefined when it cannot place it or fails. */
+async function locate(address: string): Promise<Located | undefined> {
+  const answer = await geocode(address).catch(() => undefined)
+  const place = locationOf(answer)
+  return place ? { address, ...place } : undefined
+}
+
+export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
+  const role = useAppSelector((state) => state.loginReducer.type)
+  const registerInfo = useAppSelector((state) => state.merRegisterReducer.registerInfo)
+  const dispatch = useAppDispatch()
+
+  const [form, setForm] = useState<OnboardingForm>(emptyOnboardingForm)
+  const [located, setLocated] = useState<Located>()
+  const [isAreaOpen, setAreaOpen] = useState(false)
+  const [submitting, setSubmitting] = useState<string>()
+  const { run } = useInFlight()
+  const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
+
+  useEffect(() => () => clearTimeout(retryTimer.current), [])
+
+  const change = (part: Partial<OnboardingForm>) => setForm((current) => ({ ...current, ...part }))
+
+  const handleBack = () => (role === 1 ? returnTo('Tab') : returnTo('Register'))
+
+  const handleAddressBlur = async () => {
+    const place = await locate(storeAddress(form))
+    if (place) setLocated(place)
+  }
+
+  const tell = async (message: string) => {
+    await notice(message, noticeLook)
+    setSubmitting(undefined)
+  }
+
+  const submit = async () => {
+    const problem = applicationProblem(form)
+    if (problem) return void tell(problem)
+    setSubmitting(WAITING)
+
+    // Coordinates found for an earlier address would place the store wrongly: ask again.
+    const address = storeAddress(form)
+    const place = isCurrent(located, address) ? located : await locate(address)
+    if (!place) return void tell(UNPLACED)
+    setLocated(place)
+
+    const answer = await registerMerchant({
+      type: 2,
+      natureMerchant: form.natureMerchant,
+      referenceNumber: form.referenceNumber,
+      registrationCode: form.registrationCode,
+      merchantName: form.merchantName,
+      name: form.merchantName,
+      legalPerson: form.legalPerson,
+      longitude: place.longitude,
+      latitude: place.latitude,
+      province: form.province,
+      city: form.city,
+      district: form.district,
+      detailedAddress: form.detailedAddress,
+      businessArea: form.businessArea,
+      businessTime: form.businessTime,
+      code: registerInfo.code ?? null,
+      password: registerInfo.password,
+      accountNumber: registerInfo.accountNumber,
+    }).catch(() => undefined)
+
+    if (!answer) {
+      setSubmitting(BUSY)
+      retryTimer.current = setTimeout(() => setSubmitting(undefined), 1000)
+    } else if (answer.status === 200) {
+      navigation.reset({ index: 0, routes: [{ name: 'StepSucceed' }] })
+      dispatch(cleanInfo())
+    } else {
+      void tell(messageOf(answer))
+    }
+  }
+
+  return (
+    <Page title="完善注册信息" onBack={handleBack} scroll testID="first-step">
+      <OnboardingFields
+        form={form}
+        onChange={change}
+        onOpenArea={() => setAreaOpen(true)}
+        onAddressBlur={() => void handleAddressBlur()}
+      />
+      <View style={styles.foot}>
+        {submitting === undefined ? (
+          <Pressable
+            style={[styles.bar, styles.button]}
+            onPress={() => void run(submit)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.barText}>提交信息</Text>
+          </Pressable>
+        ) : (
+          <View style={[styles.bar, styles.waiting]} testID="first-step-submitting">
+            <Text style={styles.barText}>{submitting}</Text>
+          </View>
+        )}
+      </View>
+      <AreaDialog
+        visible={isAreaOpen}
+        value={form}
+        onConfirm={({ province, city, district }) => change({ province, city, district })}
+        onClose={() => setAreaOpen(false)}
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  foot: { padding: 20 * unitWidth },
+  bar: {
+    height: 44 * unitWidth,
+    borderRadius: 22 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { backgroundColor: colors.primary },
+  waiting: { backgroundColor: 'red' },
+  barText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+})
