@@ -1,0 +1,256 @@
+import { useRef, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { isOk, messageOf } from '@/api/answer'
+import { endSession } from '@/api/session'
+import { storedFileUrl, uploadPicture } from '@/api/upload'
+import { returnTo } from '@/app/navigation/service'
+import type { RootScreenProps } from '@/app/navigation/types'
+import { confirm } from '@/components/feedback/confirm'
+import { notice } from '@/components/feedback/notice'
+import { Icon } from '@/components/Icon'
+import { Page } from '@/components/Page'
+import { Text } from '@/components/Text'
+import { TextInput } from '@/components/TextInput'
+import { colors, fontSizes } from '@/components/theme'
+import { imagePicker } from '@/platform/imagePicker'
+import type { PickedImage, PickOptions } from '@/platform/imagePicker/types'
+import { useAppDispatch, useAppSelector } from '@/store'
+import { personInfoAction } from '@/store/actions'
+import { config } from '@/utils/config'
+import { unitWidth } from '@/utils/metrics'
+
+import { editProfile } from './api'
+import { AccountLine } from './components/mine/AccountLine'
+import { Avatar } from './components/mine/Avatar'
+import { PhotoSheet } from './components/mine/PhotoSheet'
+import { isUserRole, maskedPhoneOf } from './profileRules'
+
+const albumOptions: PickOptions = {
+  cropSize: Math.trunc(0.4 * 375 * unitWidth),
+  isCropping: true,
+  isCircle: true,
+  hasCropGrid: true,
+  hasCropFrame: false,
+  isFreeStyleCrop: false,
+  isRotatable: false,
+  isZoomable: true,
+  allowsGif: false,
+  hasCameraEntry: false,
+  quality: 90,
+}
+const cameraOptions: PickOptions = { ...albumOptions, isCropping: false }
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+
+export function AccountManagementScreen({ navigation }: RootScreenProps<'AccountManagement'>) {
+  const profile = useAppSelector((state) => state.userReducer.personInfo)
+  const role = useAppSelector((state) => state.loginReducer.type)
+  const dispatch = useAppDispatch()
+  const [type] = useState(role)
+  const [editPersonInfo, setEditPersonInfo] = useState(() => ({
+    nickname: profile ? textOf(profile.nickname) : '',
+    avatar: profile ? textOf(profile.avatar) : '',
+  }))
+  const [showModal, setShowModal] = useState(false)
+  const isSaving = useRef(false)
+
+  const upload = (picture: PickedImage) => {
+    uploadPicture(picture).then(
+      (name) => setEditPersonInfo((edit) => ({ ...edit, avatar: storedFileUrl(name) })),
+      () => undefined,
+    )
+  }
+
+  const fromAlbum = () => {
+    imagePicker.openAlbum(albumOptions).then(
+      (items) => {
+        if (!items[0]) return
+        setShowModal(false)
+        upload(items[0])
+      },
+      () => undefined,
+    )
+  }
+
+  const takePhoto = () => {
+    imagePicker.openCamera(cameraOptions, (error, items) => {
+      if (error || !items[0]) return
+      setShowModal(false)
+      upload(items[0])
+    })
+  }
+
+  const setNickname = (nickname: string) => setEditPersonInfo((edit) => ({ ...edit, nickname }))
+
+  const showHint = (hint: string) => {
+    if (hint !== '') void notice(hint, { button: '去修改' })
+  }
+
+  const saveInfo = async () => {
+    if (isSaving.current) return
+    const { nickname, avatar } = editPersonInfo
+    if (nickname === '' || avatar === '') {
+      showHint('昵称或头像不能为空！')
+      return
+    }
+    isSaving.current = true
+    try {
+      const answer = await editProfile({ nickname, avatar })
+      if (!isOk(answer)) {
+        showHint(messageOf(answer))
+        return
+      }
+      dispatch(personInfoAction({ ...(profile || {}), nickname, avatar }))
+      returnTo('Tab')
+    } catch (failure) {
+      showHint(messageOf(failure))
+    } finally {
+      isSaving.current = false
+    }
+  }
+
+  const loginOut = () => {
+    void confirm('确认是否退出登录？', [{ text: '取消' }, { text: '确定', onPress: endSession }], {
+      closesOnBackdrop: true,
+    })
+  }
+
+  const maskedPhone = maskedPhoneOf(profile, type)
+  const owner = isUserRole(type)
+    ? `用户：${profile ? textOf(profile.nickname) : ''}`
+    : `商户：${profile ? textOf(profile.merchantName) : ''}`
+
+  return (
+    <Page title="管理我的账号" scroll style={styles.body} testID="account-page">
+      <View style={styles.card}>
+        <Text style={styles.cardLabel}>管理我的账号</Text>
+        <View style={styles.identity}>
+          <Pressable
+            onPress={() => setShowModal(true)}
+            accessibilityRole="button"
+            accessibilityLabel="更换头像"
+            testID="account-avatar"
+          >
+            <Avatar uri={editPersonInfo.avatar} size={60 * unitWidth} />
+          </Pressable>
+          <View style={styles.owner}>
+            <Text style={styles.ownerName} numberOfLines={1}>
+              {owner}
+            </Text>
+            <Text style={styles.ownerPhone}>{`绑定手机号：${maskedPhone}`}</Text>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.lines}>
+        <AccountLine label="昵称">
+          <TextInput
+            style={styles.nickname}
+            value={editPersonInfo.nickname}
+            onChangeText={setNickname}
+            placeholder="请输入昵称"
+            testID="account-nickname"
+          />
+        </AccountLine>
+        <AccountLine label="ID号">
+          <Text style={styles.value}>{profile ? textOf(profile.uid) : ''}</Text>
+          <Icon name="password" size={16 * unitWidth} color={colors.grey} />
+        </AccountLine>
+        <AccountLine label="手机号码">
+          <Text style={styles.value}>{maskedPhone}</Text>
+          <Icon name="password" size={16 * unitWidth} color={colors.grey} />
+        </AccountLine>
+        <AccountLine
+          label="用户使用反馈"
+          link={{ text: '前往', onPress: () => navigation.navigate('FeedBack') }}
+        />
+        <AccountLine
+          label="修改密码"
+          link={{ text: '前往', onPress: () => navigation.navigate('ChangePWD') }}
+        />
+        <AccountLine
+          label="《Quillon用户使用协议》"
+          link={{ text: '查看', onPress: () => navigation.navigate('UserAgree') }}
+        />
+        <AccountLine
+          label="《隐私政策》"
+          link={{ text: '查看', onPress: () => navigation.navigate('Privacy') }}
+        />
+      </View>
+
+      <Pressable style={styles.save} onPress={saveInfo} accessibilityRole="button">
+        <Text style={styles.saveText}>保存修改</Text>
+      </Pressable>
+      <Pressable style={styles.signOut} onPress={loginOut} accessibilityRole="button">
+        <Text style={styles.signOutText}>退出登录</Text>
+      </Pressable>
+      <Text style={styles.rights}>{config.rightsNotice}</Text>
+
+      <PhotoSheet
+        visible={showModal}
+        onCamera={takePhoto}
+        onAlbum={fromAlbum}
+        onCancel={() => setShowModal(false)}
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 30 * unitWidth },
+  card: {
+    margin: 12 * unitWidth,
+    padding: 16 * unitWidth,
+    borderRadius: 8 * unitWidth,
+    backgroundColor: colors.primary,
+  },
+  cardLabel: { fontSize: fontSizes.small * unitWidth, color: colors.white },
+  identity: { marginTop: 12 * unitWidth, flexDirection: 'row', alignItems: 'center' },
+  owner: { flex: 1, marginLeft: 14 * unitWidth },
+  ownerName: { fontSize: fontSizes.title * unitWidth, color: colors.white, fontWeight: 'bold' },
+  ownerPhone: {
+    marginTop: 6 * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.white,
+  },
+  lines: { marginTop: 4 * unitWidth },
+  nickname: {
+    flex: 1,
+    textAlign: 'right',
+    padding: 0,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+  value: { marginRight: 6 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  save: {
+    marginTop: 30 * unitWidth,
+    marginHorizontal: 24 * unitWidth,
+    height: 44 * unitWidth,
+    borderRadius: 22 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  saveText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  signOut: {
+    marginTop: 14 * unitWidth,
+    marginHorizontal: 24 * unitWidth,
+    height: 44 * unitWidth,
+    borderRadius: 22 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  signOutText: { fontSize: fontSizes.title * unitWidth, color: colors.text },
+  rights: {
+    marginTop: 24 * unitWidth,
+    textAlign: 'center',
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
+})

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { isOk, messageOf } from '@/api/answer'
+import type { RootScreenProps } from '@/app/navigation/types'
+import { notice } from '@/components/feedback/notice'
+import { toast } from '@/components/feedback/toast'
+import { Page } from '@/components/Page'
+import { Text } from '@/components/Text'
+import { TextInput } from '@/components/TextInput'
+import { colors, fontSizes } from '@/components/theme'
+import { useAppSelector } from '@/store'
+import { config } from '@/utils/config'
+import { unitWidth } from '@/utils/metrics'
+
+import { type FeedbackBody, sendFeedback } from './api'
+import { feedbackCheck } from './feedbackRules'
+
+const RETURN_DELAY_MS = 1000
+
+export function FeedBackScreen({ navigation }: RootScreenProps<'FeedBack'>) {
+  const profile = useAppSelector((state) => state.userReducer.personInfo)
+  const [text, setText] = useState('')
+  const [contact, setContact] = useState('')
+  const isSending = useRef(false)
+  const returnTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
+
+  // Leaving by the back arrow first must not let the timer close the screen beneath.
+  useEffect(() => () => clearTimeout(returnTimer.current), [])
+
+  const submit = async () => {
+    const stop = feedbackCheck(text, contact)
+    if (stop) {
+      void notice(stop)
+      return
+    }
+    if (isSending.current) return
+    const body: FeedbackBody = { phone: contact, text }
+    const userId = profile ? profile.id : undefined
+    if (userId !== undefined && userId !== null) body.userId = userId
+    isSending.current = true
+    try {
+      const answer = await sendFeedback(body)
+      if (!isOk(answer)) {
+        const message = messageOf(answer)
+        if (message !== '') void notice(message)
+        isSending.current = false
+        return
+      }
+      toast('提交成功，感谢您的反馈', RETURN_DELAY_MS)
+      // Stays locked until the screen has gone back, so the same text is not sent twice.
+      returnTimer.current = setTimeout(() => navigation.goBack(), RETURN_DELAY_MS)
+    } catch (failure) {
+      isSending.current = false
+      // A refusal with an error status still carries the server's words.
+      const message = messageOf(failure)
+      if (message !== '' && !(failure instanceof Error)) void notice(message)
+    }
+  }
+
+  return (
+    <Page title="意见反馈" testID="feedback-page">
+      <View style={styles.box}>
+        <TextInput
+          style={styles.opinion}
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={8}
+          textAlignVertical="top"
+          placeholder="请输入反馈，我们将为您不断改进"
+          testID="feedback-text"
+        />
+      </View>
+      <View style={styles.contactLine}>
+        <Text style={styles.contactLabel}>联系方式:</Text>
+        <TextInput
+          style={styles.contact}
+          value={contact}
+          onChangeText={setContact}
+          placeholder="邮箱/手机号码"
+          testID="feedback-contact"
+        />
+      </View>
+      <View style={styles.footer}>
+        <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
+          <Text style={styles.buttonText}>提交</Text>
+        </Pressable>
+        <Text style={styles.service}>{`客服电话：${config.feedbackServicePhone}`}</Text>
+        <Text style={styles.service}>{`客服QQ：${config.feedbackServiceQq}`}</Text>
+        <Text style={styles.service}>{`客服邮箱：${config.feedbackServiceEmail}`}</Text>
+      </View>
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { height: 250 * unitWidth, marginTop: 10 * unitWidth, backgroundColor: colors.white },
+  opinion: {
+    flex: 1,
+    padding: 12 * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+  contactLine: {
+    height: 50 * unitWidth,
+    marginTop: 10 * unitWidth,
+    paddingHorizontal: 12 * unitWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  contactLabel: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  contact: {
+    flex: 1,
+    marginLeft: 10 * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+  footer: {
+    flex: 1,
+    marginTop: 10 * unitWidth,
+    paddingTop: 30 * unitWidth,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  button: {
+    width: 300 * unitWidth,
+    height: 44 * unitWidth,
+    borderRadius: 22 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    marginBottom: 24 * unitWidth,
+  },
+  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  service: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.grey },
+})
