@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
     height: 210,
     backgroundColor: colors.primary,
     alignItems: 'center',
-    justifyContent: 'center',
+    // The logo and welcome line sit above the card, which is centred on the window.
+    paddingTop: 36,
   },
   logo: {
     width: 50,
