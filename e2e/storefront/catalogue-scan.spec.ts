@@ -1,0 +1,51 @@
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+import { log } from '../support/devserver'
+import { writeQrVideo } from '../support/fakeCamera'
+import { expect, test } from '../support/fixtures'
+import { shown, startSignedIn } from '../support/signedIn'
+
+// The web build's file host is the devserver; the code is the one a merchant's Mine tab shows.
+const storeCode = 'http://localhost:8009/storeDetail?id=3100&enterId=2100'
+const video = join(tmpdir(), `quillon-store-code-${process.pid}.y4m`)
+writeQrVideo(video, storeCode)
+
+// The browser of this file plays the picture as its camera, besides the config's own options.
+const scanTest = test.extend({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${video}`,
+        ],
+      })
+    },
+    { scope: 'worker' },
+  ],
+})
+
+scanTest(
+  'the web scanner reads a store code from the camera and opens that store in its place',
+  async ({ page }) => {
+    await startSignedIn(page)
+    await page.getByTestId('home-scan').click()
+
+    await expect(shown(page, '丽人美业1号店')).toBeVisible({
+      timeout: 15_000,
+    })
+    await expect(page.getByText('将二维码放入框内，即可自动扫描')).toHaveCount(0)
+    const details = await log('/api/userStages/storeDetails')
+    expect(details.map((request) => request.body)).toEqual([
+      expect.objectContaining({ id: '3100', enterId: '2100', type: 2 }),
+    ])
+    expect((await log('/storeDetail*')).length).toBe(0)
+
+    await page.getByTestId('page-back').filter({ visible: true }).click()
+    await expect(shown(page, '搜索门店')).toBeVisible()
+  },
+)
