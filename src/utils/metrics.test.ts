@@ -7,7 +7,7 @@ function metricsFor(width: number, windowHeight: number): Metrics {
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width, height: windowHeight, scale: 2, fontScale: 1 })
-    loaded = jest.requireActual('./metrics')
+    loaded = jest.requireActual<Metrics>('./metrics')
   })
   return loaded as Metrics
 }
