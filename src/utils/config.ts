@@ -19,6 +19,62 @@ export const config = {
   statsBaseUrl: textSetting(process.env.EXPO_PUBLIC_STATS_BASE_URL, 'http://localhost:9010'),
   /** Web address of the file host (uploaded pictures, store QR codes). */
   fileHost: textSetting(process.env.EXPO_PUBLIC_FILE_HOST, 'http://localhost:8009'),
+  /** The outside geocoding service (address to coordinates); the devserver stands in for it. */
+  geocodeBaseUrl: textSetting(process.env.EXPO_PUBLIC_GEOCODE_BASE_URL, 'http://localhost:8009'),
+  /** Key of the geocoding service, 32 lowercase hexadecimal characters; never logged or shown. */
+  geocodeKey: textSetting(process.env.EXPO_PUBLIC_GEOCODE_KEY, '0123456789abcdef0123456789abcdef'),
+  /** Login name of the built-in demo account (nine digits); never logged or shown. */
+  demoAccountName: textSetting(process.env.EXPO_PUBLIC_DEMO_ACCOUNT_NAME, '100000001'),
+  /** Password of the demo account (six digits); never logged or shown. */
+  demoAccountPassword: textSetting(process.env.EXPO_PUBLIC_DEMO_ACCOUNT_PASSWORD, '123456'),
+  /** Customer-service landline: area code, hyphen, number. */
+  customerServiceHotline: textSetting(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, '0571-88886666'),
+  /** Customer-service QQ number. */
+  customerServiceQq: textSetting(process.env.EXPO_PUBLIC_SERVICE_QQ, '800012345'),
+  /** Customer-service mobile number, also the WeChat contact. */
+  customerServiceMobile: textSetting(process.env.EXPO_PUBLIC_SERVICE_MOBILE, '13000000000'),
+  /** The operating company, named in the user agreement and at the end of the privacy policy. */
+  operatorName: textSetting(process.env.EXPO_PUBLIC_OPERATOR_NAME, 'Quillon科技有限公司'),
+  /** Customer-service contacts shown on the feedback page. */
+  feedbackServicePhone: textSetting(
+    process.env.EXPO_PUBLIC_FEEDBACK_SERVICE_PHONE,
+    '020-8888-6666',
+  ),
+  feedbackServiceQq: textSetting(process.env.EXPO_PUBLIC_FEEDBACK_SERVICE_QQ, '2851036688'),
+  feedbackServiceEmail: textSetting(
+    process.env.EXPO_PUBLIC_FEEDBACK_SERVICE_EMAIL,
+    'service@quillon.example',
+  ),
+  /** Hot-update service: the application's number there (never read by the client) and its key. */
+  hotUpdateAppId: numberSetting(process.env.EXPO_PUBLIC_HOT_UPDATE_APP_ID, 10001),
+  hotUpdateAppKey: textSetting(
+    process.env.EXPO_PUBLIC_HOT_UPDATE_APP_KEY,
+    'quillon-android-0000000-00000001',
+  ),
+  /** Address of the hot-update service; packages are taken from this host only. */
+  hotUpdateUrl: textSetting(process.env.EXPO_PUBLIC_HOT_UPDATE_URL, 'http://localhost:8009/hotupdate'),
+  /** Android key of the location service, 32 hexadecimal characters; never logged or shown. */
+  amapAndroidKey: textSetting(
+    process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY,
+    '00000000000000000000000000000000',
+  ),
+  /** Position of the web build when the browser gives none: "city,longitude,latitude". */
+  webLocation: textSetting(process.env.EXPO_PUBLIC_WEB_LOCATION, '杭州市,120.15507,30.274084'),
+  /** Picture shown for a store or product without one, kept on the file host. */
+  storePlaceholderPicture: textSetting(
+    process.env.EXPO_PUBLIC_STORE_PLACEHOLDER_PICTURE,
+    'http://localhost:8009/api/files-upload/store.png',
+  ),
+  /** Where the full installer of the client can be fetched. */
+  appDownloadUrl: textSetting(
+    process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL,
+    'http://localhost:8009/hotupdate/download',
+  ),
+  /** The operator's rights notice under the account page. */
+  rightsNotice: textSetting(
+    process.env.EXPO_PUBLIC_RIGHTS_NOTICE,
+    'Copyright © 2026 Quillon 版权所有',
+  ),
 } as const
 
 export { numberSetting, textSetting }

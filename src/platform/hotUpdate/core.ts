@@ -1,0 +1,172 @@
+import { config } from '@/utils/config'
+
+import { sha256Hex } from './sha256'
+import type { DownloadProgress, HotUpdateClient, LaunchState, UpdateCheck } from './types'
+
+/** Where a platform keeps the update bookkeeping across launches. */
+export type UpdateStore = {
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+export type PlatformParts = {
+  store: UpdateStore
+  /** Starts the client again on the version now recorded as current. */
+  restart(): void
+  builtVersion: string
+  canInstallPackages: boolean
+  downloadAndInstallApk: HotUpdateClient['downloadAndInstallApk']
+  openInBrowser(url: string): Promise<void>
+  /** Fetches bytes with progress; `fetchBytes` unless told otherwise. */
+  download?: typeof fetchBytes
+}
+
+// Bookkeeping keys. A version switched to stays "unconfirmed" until the client marks it good;
+// a launch that finds it still unconfirmed gives it up and returns to the version before it.
+const CURRENT = 'hotUpdate.current'
+const PREVIOUS = 'hotUpdate.previous'
+const PENDING = 'hotUpdate.pending'
+const UNCONFIRMED = 'hotUpdate.unconfirmed'
+const DOWNLOADED = 'hotUpdate.downloaded'
+
+type Version = { hash: string; name: string }
+
+function serviceUrl(path: string): string {
+  return `${config.hotUpdateUrl.replace(/\/+$/, '')}${path}`
+}
+
+function readVersion(text: string | null): Version | null {
+  if (!text) return null
+  try {
+    const value = JSON.parse(text) as Partial<Version>
+    return typeof value.hash === 'string' && typeof value.name === 'string'
+      ? { hash: value.hash, name: value.name }
+      : null
+  } catch {
+    return null
+  }
+}
+
+/** Fetches bytes with progress reports; rejects on a network failure or an HTTP error. */
+export function fetchBytes(
+  url: string,
+  onProgress?: (progress: DownloadProgress) => void,
+): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest()
+    request.open('GET', url)
+    request.responseType = 'arraybuffer'
+    request.onprogress = (event) => {
+      if (event.lengthComputable) onProgress?.({ received: event.loaded, total: event.total })
+    }
+    request.onload = () => {
+      if (request.status >= 200 && request.status < 300 && request.response) {
+        resolve(new Uint8Array(request.response as ArrayBuffer))
+      } else {
+        reject(new Error(`下载失败（${request.status}）`))
+      }
+    }
+    request.onerror = () => reject(new Error('网络连接失败'))
+    request.send()
+  })
+}
+
+/** Installers and pages are only taken from web addresses. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s/]+/i.test(url)
+}
+
+export function createHotUpdateClient(parts: PlatformParts): HotUpdateClient {
+  const { store } = parts
+  const download = parts.download ?? fetchBytes
+  let current: Version | null = null
+  let launch: Promise<LaunchState> | null = null
+
+  async function settleLaunch(): Promise<LaunchState> {
+    const pending = readVersion(await store.get(PENDING))
+    const unconfirmed = readVersion(await store.get(UNCONFIRMED))
+    current = readVersion(await store.get(CURRENT))
+    if (pending) {
+      await store.remove(PENDING)
+      if (current) await store.set(PREVIOUS, JSON.stringify(current))
+      else await store.remove(PREVIOUS)
+      await store.set(CURRENT, JSON.stringify(pending))
+      await store.set(UNCONFIRMED, JSON.stringify(pending))
+      current = pending
+      return { isFirstTime: true, isRolledBack: false }
+    }
+    if (unconfirmed) {
+      const previous = readVersion(await store.get(PREVIOUS))
+      await store.remove(UNCONFIRMED)
+      if (previous) await store.set(CURRENT, JSON.stringify(previous))
+      else await store.remove(CURRENT)
+      current = previous
+      return { isFirstTime: false, isRolledBack: true }
+    }
+    return { isFirstTime: false, isRolledBack: false }
+  }
+
+  const launchState = () => (launch ??= settleLaunch())
+
+  return {
+    launchState,
+    async markSuccess() {
+      await launchState()
+      await store.remove(UNCONFIRMED)
+    },
+    async checkUpdate(appKey) {
+      await launchState()
+      const query = `appKey=${encodeURIComponent(appKey)}&version=${encodeURIComponent(
+        current?.name ?? parts.builtVersion,
+      )}`
+      let response: Response
+      try {
+        response = await fetch(serviceUrl(`/check?${query}`))
+      } catch {
+        throw new Error('网络连接失败')
+      }
+      const body = (await response.json().catch(() => null)) as
+        (UpdateCheck & { message?: string }) | null
+      if (!response.ok || !body) throw new Error(body?.message ?? `检查失败（${response.status}）`)
+      return {
+        expired: body.expired === true,
+        upToDate: body.upToDate === true,
+        name: body.name,
+        description: body.description,
+        downloadUrl: body.downloadUrl,
+        hash: body.hash,
+      }
+    },
+    async downloadUpdate(check, onProgress) {
+      const hash = check.hash ?? ''
+      if (!/^[0-9a-f]{64}$/.test(hash)) throw new Error('更新信息无效')
+      // The package always comes from the configured service, named by the checked hash, and
+      // is kept only when its bytes hash to that value.
+      const bytes = await download(serviceUrl(`/package/${hash}`), onProgress)
+      if (sha256Hex(bytes) !== hash) throw new Error('更新包校验失败')
+      await store.set(DOWNLOADED, JSON.stringify({ hash, name: check.name ?? hash.slice(0, 8) }))
+      return hash
+    },
+    async switchVersion(hash) {
+      await this.switchVersionLater(hash)
+      parts.restart()
+    },
+    async switchVersionLater(hash) {
+      const downloaded = readVersion(await store.get(DOWNLOADED))
+      if (!downloaded || downloaded.hash !== hash) throw new Error('更新包不存在')
+      await store.set(PENDING, JSON.stringify(downloaded))
+    },
+    currentVersion() {
+      return current?.name ?? parts.builtVersion
+    },
+    canInstallPackages: parts.canInstallPackages,
+    async downloadAndInstallApk(url, onProgress) {
+      if (!isWebAddress(url)) throw new Error('安装包地址无效')
+      await parts.downloadAndInstallApk(url, onProgress)
+    },
+    async openInBrowser(url) {
+      if (isWebAddress(url)) await parts.openInBrowser(url)
+    },
+  }
+}

@@ -1,0 +1,49 @@
+/** The update service's answer to a check. */
+export type UpdateCheck = {
+  /** The installed package is too old for any hot update: only a full upgrade will do. */
+  expired: boolean
+  upToDate: boolean
+  /** The new version's name and description. */
+  name?: string
+  description?: string
+  /** Web address of a full installer. */
+  downloadUrl?: string
+  /** The hash of the announced package; it names the package and a download must match it. */
+  hash?: string
+}
+
+export type DownloadProgress = { received: number; total: number }
+
+export type LaunchState = {
+  /** The first launch on a version switched to by a hot update. */
+  isFirstTime: boolean
+  /** The last switched-to version failed to confirm itself and was given up. */
+  isRolledBack: boolean
+}
+
+export type HotUpdateClient = {
+  launchState(): Promise<LaunchState>
+  /** Confirms the running hot-updated version as good, so it is kept. */
+  markSuccess(): Promise<void>
+  /** Rejects with an Error whose message is the failure's text. */
+  checkUpdate(appKey: string): Promise<UpdateCheck>
+  /** Downloads the package a check announced; resolves with its hash. */
+  downloadUpdate(
+    check: UpdateCheck,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<string>
+  /** Switches to a downloaded version at once; the client restarts on it. */
+  switchVersion(hash: string): Promise<void>
+  /** Marks a downloaded version to be switched to at the next launch. */
+  switchVersionLater(hash: string): Promise<void>
+  /** Version text of the installed package. */
+  currentVersion(): string
+  /** Whether `downloadAndInstallApk` exists here (Android only). */
+  canInstallPackages: boolean
+  downloadAndInstallApk(
+    url: string,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<void>
+  /** Opens a web address in the system browser. */
+  openInBrowser(url: string): Promise<void>
+}
