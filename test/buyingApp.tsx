@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter'
 import { navigationRef, returnTo, Tab } from '@/app/navigation/service'
 import type { RootStackParamList, RouteName } from '@/app/navigation/types'
 
-import { renderApp } from './renderApp'
+import { fakeServer, renderApp } from './renderApp'
 
 /** Lets pending requests, storage reads and zero-delay timers settle under fake timers. */
 export async function settle(ms = 0) {
@@ -45,4 +45,16 @@ export function bodiesOf(server: MockAdapter, url: string, method: 'post' | 'get
   return server.history[method]
     .filter((request) => request.url === url)
     .map((request) => (request.data ? JSON.parse(request.data as string) : undefined))
+}
+
+/** One fake REST server for a test file: fake timers in each test, handlers and history reset after it. */
+export function fakeServerForEach(): MockAdapter {
+  const server = fakeServer()
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => {
+    server.reset()
+    jest.useRealTimers()
+  })
+  afterAll(() => server.restore())
+  return server
 }

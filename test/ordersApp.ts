@@ -6,7 +6,7 @@ import type { RouteName } from '@/app/navigation/types'
 import type { PersonInfo } from '@/store/types'
 
 import { aUserProfile } from './personInfo'
-import { renderApp } from './renderApp'
+import { fakeServer, renderApp } from './renderApp'
 
 /** Lets pending requests answer and timers of 0 ms run. */
 export const settle = () =>
@@ -55,4 +55,21 @@ export const ok = (data: unknown = null, extra: object = {}): Reply => [
 export function pass(ms: number) {
   act(() => jest.advanceTimersByTime(ms))
   act(() => jest.advanceTimersByTime(50))
+}
+
+/**
+ * Fake timers (from `now` when given) and a fresh fake server around each test of a file;
+ * the returned call gives the current test's server.
+ */
+export function fakesForEachTest(now?: number) {
+  let server: MockAdapter
+  beforeEach(() => {
+    jest.useFakeTimers(now === undefined ? {} : { now })
+    server = fakeServer()
+  })
+  afterEach(() => {
+    server.restore()
+    jest.useRealTimers()
+  })
+  return () => server
 }

@@ -1,0 +1,101 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native'
+
+import { Overlay } from '@/components/Overlay'
+import { Text } from '@/components/Text'
+import { colors, fontSizes, sheetDefaults } from '@/components/theme'
+import { useAppearance } from '@/components/useAppearance'
+import { unitWidth } from '@/utils/metrics'
+
+const dayLabels = ['今天', '明天', '后天']
+
+type Props = {
+  visible: boolean
+  /** Today, tomorrow and the day after as "YYYY-MM-DD"; empty until the order has loaded. */
+  days: string[]
+  chosenDay: string
+  onChoose: (day: string) => void
+  onClose: () => void
+}
+
+/** The service days of a service order, sliding in from the right over 70 % of the width. */
+export function ServiceDaySheet({ visible, days, chosenDay, onChoose, onClose }: Props) {
+  const { progress, isShown } = useAppearance(visible, 300)
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [400 * unitWidth, 0] })
+
+  return (
+    <Overlay
+      isShown={isShown}
+      progress={progress}
+      backdropOpacity={sheetDefaults.backdropOpacity}
+      onBackdropPress={onClose}
+      onRequestClose={onClose}
+      backdropTestID="serviceDays-backdrop"
+    >
+      <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="serviceDays">
+        <Text style={styles.title}>选择时间</Text>
+        <View style={styles.days}>
+          {dayLabels.map((label, index) => {
+            const day = days[index]
+            const isChosen = day !== undefined && day === chosenDay
+            return (
+              <Pressable
+                key={label}
+                style={[styles.day, isChosen && styles.dayChosen]}
+                onPress={() => day !== undefined && onChoose(day)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen }}
+              >
+                <Text style={[styles.dayText, isChosen && styles.dayTextChosen]}>{label}</Text>
+              </Pressable>
+            )
+          })}
+        </View>
+        <View style={styles.foot}>
+          <Pressable style={styles.footButton} onPress={onClose} accessibilityRole="button">
+            <Text style={styles.footText}>取消</Text>
+          </Pressable>
+          {/* Booking from here is not offered; the button is drawn but does nothing. */}
+          <Pressable style={[styles.footButton, styles.ok]} accessibilityRole="button">
+            <Text style={[styles.footText, styles.okText]}>确定</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </Overlay>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: '70%',
+    paddingTop: 40 * unitWidth,
+    backgroundColor: colors.white,
+  },
+  title: { textAlign: 'center', fontSize: fontSizes.title * unitWidth, color: colors.text },
+  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 * unitWidth },
+  day: {
+    paddingHorizontal: 14 * unitWidth,
+    paddingVertical: 8 * unitWidth,
+    borderRadius: 4 * unitWidth,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  dayChosen: { borderColor: colors.primary, backgroundColor: colors.primary },
+  dayText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  dayTextChosen: { color: colors.white },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  footButton: {
+    flex: 1,
+    height: 48 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  ok: { backgroundColor: colors.primary },
+  footText: { fontSize: fontSizes.title * unitWidth, color: colors.text },
+  okText: { color: colors.white },
+})
