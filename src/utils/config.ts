@@ -30,7 +30,7 @@ export const config = {
   /** Customer-service landline: area code, hyphen, number. */
   customerServiceHotline: textSetting(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, '0571-88886666'),
   /** Customer-service QQ number. */
-  customerServiceQq: textSetting(process.env.EXPO_PUBLIC_SERVICE_QQ, '800012345'),
+  customerServiceQq: textSetting(process.env.EXPO_PUBLIC_SERVICE_QQ, '8000123456'),
   /** Customer-service mobile number, also the WeChat contact. */
   customerServiceMobile: textSetting(process.env.EXPO_PUBLIC_SERVICE_MOBILE, '13000000000'),
   /** The operating company, named in the user agreement and at the end of the privacy policy. */

@@ -162,7 +162,7 @@ describe('with the consent given', () => {
     press('联系客服')
     await settle(100)
     expect(screen.getByText('0571-88886666')).toBeOnTheScreen()
-    expect(screen.getByText('800012345')).toBeOnTheScreen()
+    expect(screen.getByText('8000123456')).toBeOnTheScreen()
     expect(screen.getByText('13000000000')).toBeOnTheScreen()
     press('拨打热线')
     expect(links.dial).toHaveBeenCalledWith('0571-88886666')
