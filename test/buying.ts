@@ -28,6 +28,15 @@ export function aCartLine({ productInfo, ...overrides }: LineOverrides = {}): Ca
   }
 }
 
+/** Line 12: three 补水面膜 masks at ￥19.9 (VIP ￥15), with any other `productInfo`. */
+export function aMaskLine(productInfo: LineOverrides['productInfo'] = {}): CartItem {
+  return aCartLine({
+    id: 12,
+    cartNum: 3,
+    productInfo: { storeName: '补水面膜', price: 19.9, vipPrice: 15, ...productInfo },
+  })
+}
+
 export function anAddress(overrides: Partial<Address> = {}): Address {
   return {
     id: 1,
@@ -45,3 +54,7 @@ export function anAddress(overrides: Partial<Address> = {}): Address {
 export function aConfirmation(cartInfo: CartItem[], orderKey = 'key-1'): OrderConfirm {
   return { orderKey, cartInfo }
 }
+
+/** Address 8: 李雷's office, not the default. */
+export const anOfficeAddress = () =>
+  anAddress({ id: 8, realName: '李雷', phone: '13912345678', detail: '写字楼2层' })

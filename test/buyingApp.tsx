@@ -4,14 +4,9 @@ import type MockAdapter from 'axios-mock-adapter'
 import { navigationRef, returnTo, Tab } from '@/app/navigation/service'
 import type { RootStackParamList, RouteName } from '@/app/navigation/types'
 
-import { fakeServer, renderApp } from './renderApp'
+import { renderSignedIn, settle } from './renderApp'
 
-/** Lets pending requests, storage reads and zero-delay timers settle under fake timers. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms)
-  })
-}
+export { fakeServerForEach, routeNames, settle } from './renderApp'
 
 /** The app with a signed-in profile, opened at `name` on top of the tab bar. */
 export async function openOn<R extends RouteName>(
@@ -19,14 +14,7 @@ export async function openOn<R extends RouteName>(
   params: RootStackParamList[R],
   { role = 1, agentLevel }: { role?: number; agentLevel?: number } = {},
 ) {
-  const app = renderApp({
-    loginReducer: { type: role },
-    userReducer: {
-      personInfo: { id: 1001, uid: 1001, account: '13800138000', agentLevel },
-      cityPosition: '',
-      userlo: '',
-    },
-  })
+  const app = renderSignedIn(role, { id: 1001, uid: 1001, account: '13800138000', agentLevel })
   await settle()
   act(() => Tab())
   if (name !== 'Tab') act(() => returnTo(name, params))
@@ -45,16 +33,4 @@ export function bodiesOf(server: MockAdapter, url: string, method: 'post' | 'get
   return server.history[method]
     .filter((request) => request.url === url)
     .map((request) => (request.data ? JSON.parse(request.data as string) : undefined))
-}
-
-/** One fake REST server for a test file: fake timers in each test, handlers and history reset after it. */
-export function fakeServerForEach(): MockAdapter {
-  const server = fakeServer()
-  beforeEach(() => jest.useFakeTimers())
-  afterEach(() => {
-    server.reset()
-    jest.useRealTimers()
-  })
-  afterAll(() => server.restore())
-  return server
 }

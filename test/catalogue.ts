@@ -4,8 +4,7 @@ import { openTab, returnTo, Tab } from '@/app/navigation/service'
 import type { RootStackParamList, RouteName } from '@/app/navigation/types'
 import type { Goods, Store } from '@/screens/storefront/types'
 
-import { settle } from './buyingApp'
-import { renderApp } from './renderApp'
+import { renderSignedIn, settle } from './renderApp'
 
 export const place = { cityPosition: '深圳市', userlo: '113.94,22.54' }
 
@@ -55,10 +54,7 @@ export async function openCatalogue<R extends RouteName>(
     place: at = place,
   }: { role?: number; personInfo?: Record<string, unknown>; place?: typeof place } = {},
 ) {
-  const app = renderApp({
-    loginReducer: { type: role },
-    userReducer: { personInfo: { id: 1001, uid: 1001, ...personInfo }, ...at },
-  })
+  const app = renderSignedIn(role, { id: 1001, uid: 1001, ...personInfo }, at)
   await settle()
   act(() => Tab())
   if (name === 'GoodsClass') act(() => openTab('GoodsClass'))

@@ -6,8 +6,10 @@ import { deliverFix, resetFakeLocation } from '@/platform/location/fake'
 import type { LocationFix } from '@/platform/location/types'
 import type { Goods, Store } from '@/screens/storefront/types'
 import type { RootState } from '@/store'
+import type { PersonInfo } from '@/store/types'
 
-import { fakeServer, renderApp } from './renderApp'
+import { aGoods, aStore } from './catalogue'
+import { fakeServer, renderSignedIn } from './renderApp'
 
 export const hangzhou: LocationFix = { city: '杭州市', longitude: 120.15507, latitude: 30.274084 }
 
@@ -41,11 +43,7 @@ export async function openHome(
   newUser: number | boolean = 0,
   state: Partial<RootState> = {},
 ) {
-  const app = renderApp({
-    loginReducer: { type: role },
-    userReducer: { personInfo, cityPosition: '', userlo: '' },
-    ...state,
-  } as Partial<RootState>)
+  const app = renderSignedIn(role, personInfo as PersonInfo, undefined, state)
   await act(async () => {})
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Tab', params: { newUser } }] }))
   await act(async () => {})
@@ -62,7 +60,7 @@ export { fakeServer }
 
 /** Store 3001 of merchant 2001, 320 m away, unless told otherwise. */
 export function aHomeStore(overrides: Partial<Store> = {}): Store {
-  return {
+  return aStore({
     id: 3001,
     Id: 93001,
     enterId: 2001,
@@ -74,29 +72,21 @@ export function aHomeStore(overrides: Partial<Store> = {}): Store {
     storePhoto: 'http://files.test/s.png',
     distance: 320,
     phone: '13900139000',
-    dayTime: '09:00-21:00',
-    businessArea: '120平方米',
     agentLevel: 4,
     ...overrides,
-  }
+  })
 }
 
 /** A plain goods product of store 3001 whose own place fields differ from the store's. */
 export function aHomeGoods(overrides: Partial<Goods> = {}): Goods {
-  return {
+  return aGoods({
     id: 5001,
     storeName: '精致洗剪吹',
-    image: 'http://files.test/g.png',
-    price: 30,
-    giveIntegral: 0,
-    useScore: 0,
-    isService: 0,
-    stagesNumber: 0,
     merId: 2001,
     storeId: 3001,
     distance: 5,
     address: '上海市',
     detailedAddress: '别处1号',
     ...overrides,
-  }
+  })
 }

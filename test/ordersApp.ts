@@ -6,13 +6,9 @@ import type { RouteName } from '@/app/navigation/types'
 import type { PersonInfo } from '@/store/types'
 
 import { aUserProfile } from './personInfo'
-import { fakeServer, renderApp } from './renderApp'
+import { renderSignedIn, settle } from './renderApp'
 
-/** Lets pending requests answer and timers of 0 ms run. */
-export const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0)
-  })
+export { fakeServerForEach, routeNames, settle } from './renderApp'
 
 /** The whole app, signed in as a user with `profile`, with `name` opened over the first screen. */
 export async function openScreen<R extends RouteName>(
@@ -20,17 +16,13 @@ export async function openScreen<R extends RouteName>(
   params: Parameters<typeof returnTo<R>>[1],
   profile: Partial<PersonInfo> = {},
 ) {
-  const app = renderApp({
-    loginReducer: { type: 1 },
-    userReducer: { personInfo: aUserProfile(profile), cityPosition: '', userlo: '' },
-  })
+  const app = renderSignedIn(1, aUserProfile(profile))
   await act(async () => {})
   act(() => returnTo(name, params))
   await settle()
   return app
 }
 
-export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
 export const currentRoute = () => {
   const routes = navigationRef.getRootState()?.routes ?? []
   return routes[routes.length - 1]
@@ -51,25 +43,14 @@ export const ok = (data: unknown = null, extra: object = {}): Reply => [
   { status: 200, message: '成功', data, ...extra },
 ]
 
+/** Empty answers for the order list and its totals, which screens of the Mine tab ask for. */
+export function serveNoOrders(server: MockAdapter) {
+  server.onGet('/api/order/list').reply(...ok([]))
+  server.onGet('/api/order/data').reply(...ok({}))
+}
+
 /** Lets `ms` pass, then any dialog fade of the defaults finish. */
 export function pass(ms: number) {
   act(() => jest.advanceTimersByTime(ms))
   act(() => jest.advanceTimersByTime(50))
-}
-
-/**
- * Fake timers (from `now` when given) and a fresh fake server around each test of a file;
- * the returned call gives the current test's server.
- */
-export function fakesForEachTest(now?: number) {
-  let server: MockAdapter
-  beforeEach(() => {
-    jest.useFakeTimers(now === undefined ? {} : { now })
-    server = fakeServer()
-  })
-  afterEach(() => {
-    server.restore()
-    jest.useRealTimers()
-  })
-  return () => server
 }

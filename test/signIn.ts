@@ -1,18 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { credentials } from '@/api/credentials'
 import { storage } from '@/api/storage'
-import { navigationRef } from '@/app/navigation/service'
 
-/** Lets pending promises (storage, requests) settle under fake timers. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms)
-  })
-}
+import { renderApp, settle } from './renderApp'
 
-export function currentRoutes() {
-  return navigationRef.getRootState()?.routes.map((route) => route.name)
+export { routeNames as currentRoutes, settle } from './renderApp'
+
+/** The app, not signed in, opened as `role` on the sign-in screen once storage is read. */
+export async function openLogin(role: 1 | 2 = 1) {
+  const view = renderApp({ loginReducer: { type: role } })
+  await settle()
+  return view
 }
 
 /** Empties what a sign-in stores; `consented` leaves the first-use consent given. */

@@ -4,21 +4,14 @@ import type { Page } from '@playwright/test'
 
 import { merchantAccount, type SeededAccount, userAccount } from '../support/accounts'
 import { apiBase, log } from '../support/devserver'
-import { expect, signInToken, storedSignIn, test } from '../support/fixtures'
+import { expect, test } from '../support/fixtures'
+import { startSignedIn } from '../support/signedIn'
 
 const jsQRSource = readFileSync(require.resolve('jsqr/dist/jsQR.js'), 'utf8')
 
 /** Starts the app with a stored sign-in of `account` and opens the Mine tab. */
 async function openMine(page: Page, account: SeededAccount) {
-  const token = await signInToken(account)
-  await storedSignIn(page, {
-    token,
-    account: account.phone,
-    password: account.password,
-    type: account.type,
-    deviceStorage: { firstUse: 'is not first use' },
-  })
-  await page.goto('/')
+  await startSignedIn(page, account)
   await page.getByRole('tablist').getByText('个人中心').click()
   await expect(page.getByTestId('mine-name')).toBeVisible()
 }

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 
 import { merchantAccount, userAccount } from '../support/accounts'
 import { fault, log } from '../support/devserver'
-import { expect, signInToken, storedSignIn, test } from '../support/fixtures'
+import { expect, storedSignIn, test } from '../support/fixtures'
+import { startSignedIn } from '../support/signedIn'
 
 const userTabs = ['首页', '全部分类', '购物车', '预约', '个人中心']
 const merchantTabs = ['首页', '服务', '购物车', '个人中心']
@@ -21,14 +22,7 @@ test('a first start sends no sign-in and leaves the sign-in screen', async ({ pa
 })
 
 test('a stored user sign-in opens the five user tabs by itself', async ({ page }) => {
-  const token = await signInToken(userAccount)
-  await storedSignIn(page, {
-    token,
-    account: userAccount.phone,
-    password: userAccount.password,
-    type: 1,
-  })
-  await page.goto('/')
+  const token = await startSignedIn(page, userAccount, { deviceStorage: {} })
   await expectTabs(page, userTabs)
   const [signIn] = await log('/api/appLogin/merchantLogin').then((all) => all.slice(-1))
   expect(signIn.body).toEqual({
@@ -42,14 +36,7 @@ test('a stored user sign-in opens the five user tabs by itself', async ({ page }
 })
 
 test('a stored merchant sign-in opens four tabs and asks the count once', async ({ page }) => {
-  const token = await signInToken(merchantAccount)
-  await storedSignIn(page, {
-    token,
-    account: merchantAccount.phone,
-    password: merchantAccount.password,
-    type: 2,
-  })
-  await page.goto('/')
+  await startSignedIn(page, merchantAccount, { deviceStorage: {} })
   await expectTabs(page, merchantTabs)
   const counts = await log('/api/yxUserEnterAuth/num')
   expect(counts.map((c) => c.query)).toEqual([{ merId: '2001' }])

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 
 import { userAccount } from '../support/accounts'
 import { log, state } from '../support/devserver'
-import { expect, signInToken, storedSignIn, test } from '../support/fixtures'
+import { expect, test } from '../support/fixtures'
+import { startSignedIn } from '../support/signedIn'
 
 type StoredOrder = {
   id: number
@@ -14,19 +15,6 @@ type StoredOrder = {
 type StoredLine = { id: number; productId: number; cartNum: number }
 
 const owner = `${userAccount.phone}/1`
-
-async function startSignedIn(page: Page) {
-  const token = await signInToken(userAccount)
-  await storedSignIn(page, {
-    token,
-    account: userAccount.phone,
-    password: userAccount.password,
-    type: 1,
-    deviceStorage: { firstUse: 'is not first use' },
-  })
-  await page.goto('/')
-  await expect(page.getByRole('tablist')).toBeVisible()
-}
 
 /** From the categories tab to a product of the "美发造型" category. */
 async function openProduct(page: Page, name: string) {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 
-import { userAccount } from '../support/accounts'
 import { log, state } from '../support/devserver'
-import { expect, signInToken, storedSignIn, test } from '../support/fixtures'
+import { expect, test } from '../support/fixtures'
+import { shown, startSignedIn } from '../support/signedIn'
 
 type StoredOrder = {
   id: number
@@ -10,20 +10,6 @@ type StoredOrder = {
   paid: number
   isCancelled?: boolean
   refundStatus?: number
-}
-
-/** Starts the app signed in as the seeded user, on the tab bar. */
-async function startSignedIn(page: Page) {
-  const token = await signInToken(userAccount)
-  await storedSignIn(page, {
-    token,
-    account: userAccount.phone,
-    password: userAccount.password,
-    type: 1,
-    deviceStorage: { firstUse: 'is not first use' },
-  })
-  await page.goto('/')
-  await expect(page.getByRole('tablist')).toBeVisible()
 }
 
 /** From the Mine tab's "待付款" shortcut to the order list. */
@@ -34,10 +20,6 @@ async function openOrders(page: Page) {
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`orders-card-${id}`)
-
-/** The shown element with `text`: screens under the top one stay mounted, hidden. */
-const shown = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true })
 
 async function storedOrder(id: number): Promise<StoredOrder> {
   const orders = await state<StoredOrder[]>('orders')

@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
-import type MockAdapter from 'axios-mock-adapter'
 
 import { returnTo } from '@/app/navigation/service'
 import { appControl } from '@/platform/app'
 import { links } from '@/platform/links'
 import { secureStoreMemory } from '@/platform/secureStore/__mocks__'
 
-import { fakeServer, renderApp } from '../../../../test/renderApp'
+import { fakeServerForEach } from '../../../../test/renderApp'
 import {
   aProfile,
   clearSignInStorage,
   currentRoutes,
+  openLogin,
   press,
   settle,
   storedOrNothing,
@@ -19,29 +19,14 @@ import {
 jest.mock('@/platform/app', () => ({ appControl: { exit: jest.fn() } }))
 jest.mock('@/platform/links', () => ({ links: { dial: jest.fn(async () => undefined) } }))
 
-// The tab bar's screens reach a web view, which has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }))
+const server = fakeServerForEach()
 
-let server: MockAdapter
-
-beforeEach(async () => {
-  jest.useFakeTimers()
+beforeEach(() => {
   jest.mocked(appControl.exit).mockClear()
   jest.mocked(links.dial).mockClear()
-  server = fakeServer()
-})
-afterEach(() => {
-  server.restore()
-  jest.useRealTimers()
 })
 
 const CONSENT = '用户协议和隐私政策'
-
-async function openLogin(role: 1 | 2 = 1) {
-  const view = renderApp({ loginReducer: { type: role } })
-  await settle()
-  return view
-}
 
 describe('first-use consent', () => {
   beforeEach(() => clearSignInStorage({ consented: false }))

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, screen } from '@testing-library/react-native'
-import type MockAdapter from 'axios-mock-adapter'
 
 import { credentials } from '@/api/credentials'
 import { secureStoreMemory } from '@/platform/secureStore/__mocks__'
 
-import { fakeServer, renderApp } from '../../../../test/renderApp'
+import { fakeServerForEach } from '../../../../test/renderApp'
 import {
   aProfile,
   clearSignInStorage,
   currentRoutes,
+  openLogin,
   press,
   settle,
   storedOrNothing,
@@ -17,29 +17,14 @@ import {
   valueOf,
 } from '../../../../test/signIn'
 
-// The tab bar's screens reach a web view, which has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }))
-
-let server: MockAdapter
+const server = fakeServerForEach()
 
 beforeEach(async () => {
-  jest.useFakeTimers()
   await clearSignInStorage()
-  server = fakeServer()
   server.onGet('/api/yxUserEnterAuth/num').reply(200, { status: 200, data: 0 })
-})
-afterEach(() => {
-  server.restore()
-  jest.useRealTimers()
 })
 
 const signInCalls = () => server.history.post.filter((r) => r.url === '/api/appLogin/merchantLogin')
-
-async function openLogin(role: 1 | 2 = 1) {
-  const view = renderApp({ loginReducer: { type: role } })
-  await settle()
-  return view
-}
 
 it.each([
   ['an empty phone', '', 'abc123', '手机号为空或者格式不正确'],

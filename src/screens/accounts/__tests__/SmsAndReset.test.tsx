@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native'
-import type MockAdapter from 'axios-mock-adapter'
 
 import { credentials } from '@/api/credentials'
 import { secureStoreMemory } from '@/platform/secureStore/__mocks__'
 
-import { fakeServer, renderApp } from '../../../../test/renderApp'
+import { fakeServerForEach } from '../../../../test/renderApp'
 import {
   aProfile,
   clearSignInStorage,
   currentRoutes,
+  openLogin,
   press,
   settle,
   storedOrNothing,
@@ -16,27 +16,17 @@ import {
   valueOf,
 } from '../../../../test/signIn'
 
-// The tab bar's screens reach a web view, which has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }))
-
-let server: MockAdapter
+const server = fakeServerForEach()
 
 beforeEach(async () => {
-  jest.useFakeTimers()
   await clearSignInStorage()
-  server = fakeServer()
   server.onPost('/api/appLogin/register/verify').reply(200, { status: 200 })
-})
-afterEach(() => {
-  server.restore()
-  jest.useRealTimers()
 })
 
 const posts = (url: string) => server.history.post.filter((r) => r.url === url)
 
 async function openForm(link: '验证码登录' | '忘记密码', role: 1 | 2 = 1) {
-  const view = renderApp({ loginReducer: { type: role } })
-  await settle()
+  const view = await openLogin(role)
   press(link)
   return view
 }

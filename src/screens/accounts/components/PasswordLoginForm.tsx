@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react'
 import { View } from 'react-native'
 
-import { isOk, messageOf } from '@/api/answer'
-
 import { merchantLogin } from '../api'
 import { finishSignIn } from '../signInFlow'
 import { passwordSignInProblem } from '../signInRules'
 import { useFormNotice } from './FormNotice'
 import { FormField, FormLink, formStyles, PhoneField, SignInButtons } from './FormParts'
 import { type SubFormProps, useSubFormRef } from './subForm'
+import { submitSignIn } from './submitSignIn'
 import { usePhoneField } from './usePhoneField'
 
 type Props = SubFormProps & {
@@ -37,19 +36,15 @@ export function PasswordLoginForm({
   useSubFormRef(onRef, cleanInput)
 
   const handleLogin = async () => {
-    const problem = passwordSignInProblem({ phone, isPhoneWrong, password })
-    if (problem) {
-      formNotice.show(problem)
-      return
-    }
     // What is stored for the next start is what was sent, whatever the screen shows later.
     const sent = { accountNumber: phone, password, type: role }
-    const answer = await merchantLogin(sent).catch(() => undefined)
-    setPassword('')
-    if (!isOk(answer)) {
-      formNotice.show(answer ? messageOf(answer) : '登录失败')
-      return
-    }
+    const answer = await submitSignIn({
+      problem: passwordSignInProblem({ phone, isPhoneWrong, password }),
+      send: () => merchantLogin(sent),
+      clear: () => setPassword(''),
+      show: formNotice.show,
+    })
+    if (!answer) return
     await finishSignIn(answer, {
       role: sent.type,
       getPersonInfo,

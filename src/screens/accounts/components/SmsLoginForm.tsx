@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react'
 import { View } from 'react-native'
 
-import { isOk, messageOf } from '@/api/answer'
-
 import { merchantLoginByCode } from '../api'
 import { finishSignIn } from '../signInFlow'
 import { codeSignInProblem } from '../signInRules'
 import { useFormNotice } from './FormNotice'
 import { CodeField, FormLink, formStyles, PhoneField, SignInButtons } from './FormParts'
 import { type SubFormProps, useSubFormRef } from './subForm'
+import { submitSignIn } from './submitSignIn'
 import { usePhoneField } from './usePhoneField'
 import { useSendCode } from './useSendCode'
 
@@ -30,18 +29,14 @@ export function SmsLoginForm({ navigation, role, getPersonInfo, onRef, toPasswor
   useSubFormRef(onRef, cleanInput)
 
   const handleLogin = async () => {
-    const problem = codeSignInProblem({ phone, isPhoneWrong, code })
-    if (problem) {
-      formNotice.show(problem)
-      return
-    }
     const sent = { accountNumber: phone, code, type: role }
-    const answer = await merchantLoginByCode(sent).catch(() => undefined)
-    setCode('')
-    if (!isOk(answer)) {
-      formNotice.show(answer ? messageOf(answer) : '登录失败')
-      return
-    }
+    const answer = await submitSignIn({
+      problem: codeSignInProblem({ phone, isPhoneWrong, code }),
+      send: () => merchantLoginByCode(sent),
+      clear: () => setCode(''),
+      show: formNotice.show,
+    })
+    if (!answer) return
     await finishSignIn(answer, { role: sent.type, getPersonInfo })
   }
 

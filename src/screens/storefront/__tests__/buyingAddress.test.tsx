@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { navigationRef, returnTo } from '@/app/navigation/service'
+import { returnTo } from '@/app/navigation/service'
 
-import { anAddress } from '../../../../test/buying'
+import { anAddress, anOfficeAddress } from '../../../../test/buying'
 import {
   bodiesOf,
   currentRoute,
   fakeServerForEach,
   openOn,
+  routeNames,
   settle,
 } from '../../../../test/buyingApp'
 
@@ -16,8 +17,7 @@ jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn
 const server = fakeServerForEach()
 
 const home = anAddress({ id: 7, realName: '王小美', isDefault: 1 })
-const office = anAddress({ id: 8, realName: '李雷', phone: '13912345678', detail: '写字楼2层' })
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
+const office = anOfficeAddress()
 
 describe('MyAddress', () => {
   it('shows the prompt without addresses, and its foot button replaces the list by the form', async () => {

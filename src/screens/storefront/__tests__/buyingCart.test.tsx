@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { openTab } from '@/app/navigation/service'
 
-import { aCartLine } from '../../../../test/buying'
+import { aCartLine, aMaskLine } from '../../../../test/buying'
 import {
   bodiesOf,
   currentRoute,
@@ -15,11 +15,7 @@ jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn
 
 const server = fakeServerForEach()
 
-const mask = aCartLine({
-  id: 12,
-  cartNum: 3,
-  productInfo: { storeName: '补水面膜', price: 19.9, vipPrice: 15 },
-})
+const mask = aMaskLine()
 const cream = aCartLine({
   id: 15,
   productId: 502,

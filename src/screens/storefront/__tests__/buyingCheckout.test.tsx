@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { ShoppingOrderParams } from '@/screens/storefront/routes'
 
-import { aCartLine, aConfirmation, anAddress } from '../../../../test/buying'
+import { aConfirmation, aMaskLine, anAddress, anOfficeAddress } from '../../../../test/buying'
 import {
   bodiesOf,
   currentRoute,
@@ -15,13 +15,9 @@ jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn
 
 const server = fakeServerForEach()
 
-const mask = aCartLine({
-  id: 12,
-  cartNum: 3,
-  productInfo: { storeName: '补水面膜', price: 19.9, vipPrice: 15, postage: 5 },
-})
+const mask = aMaskLine({ postage: 5 })
 const home = anAddress({ id: 7, realName: '王小美', phone: '13812345678', isDefault: 1 })
-const office = anAddress({ id: 8, realName: '李雷', phone: '13912345678', detail: '写字楼2层' })
+const office = anOfficeAddress()
 
 function serveCheckout({ addresses = [office, home], total = 64.7 as number | undefined } = {}) {
   server.onPost('/api/userStages/queryBalance').reply(200, { status: 200, data: { integral: 120 } })

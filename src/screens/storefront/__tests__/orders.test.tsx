@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import type MockAdapter from 'axios-mock-adapter'
 
 import type { Order } from '@/screens/storefront/types'
 
@@ -7,7 +6,7 @@ import { anOrder, aStoredLine } from '../../../../test/orders'
 import type { Reply } from '../../../../test/ordersApp'
 import {
   currentRoute,
-  fakesForEachTest,
+  fakeServerForEach,
   gets,
   ok,
   openScreen,
@@ -19,13 +18,10 @@ import {
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 
 const now = new Date('2026-12-28T10:00:00+08:00').getTime()
-let server: MockAdapter
+const server = fakeServerForEach(now)
 let byTab: Record<number, Order[]>
 
-const currentServer = fakesForEachTest(now)
-
 beforeEach(() => {
-  server = currentServer()
   byTab = {
     0: [anOrder({ id: 1, orderId: 'QL1', addTime: now / 1000 - 125 * 60 })],
     1: [anOrder({ id: 2, orderId: 'QL2', paid: 1 })],

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import type MockAdapter from 'axios-mock-adapter'
 
 import { returnTo } from '@/app/navigation/service'
 
@@ -7,25 +6,22 @@ import { anOrder, aStoredLine } from '../../../../test/orders'
 import type { Reply } from '../../../../test/ordersApp'
 import {
   currentRoute,
-  fakesForEachTest,
+  fakeServerForEach,
   ok,
   openScreen,
   pass,
   posted,
   routeNames,
+  serveNoOrders,
   settle,
 } from '../../../../test/ordersApp'
 
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 
-let server: MockAdapter
-
-const currentServer = fakesForEachTest()
+const server = fakeServerForEach()
 
 beforeEach(() => {
-  server = currentServer()
-  server.onGet('/api/order/list').reply(...ok([]))
-  server.onGet('/api/order/data').reply(...ok({}))
+  serveNoOrders(server)
   server.onGet(/\/api\/order\/detail\/.+/).reply(...ok(anOrder({ status: 2, paid: 1 })))
 })
 

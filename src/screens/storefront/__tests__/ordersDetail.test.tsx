@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import type MockAdapter from 'axios-mock-adapter'
 
 import { returnTo } from '@/app/navigation/service'
 import type { Order } from '@/screens/storefront/types'
@@ -8,27 +7,25 @@ import { aBankCard, anOrder, aStoredLine } from '../../../../test/orders'
 import type { Reply } from '../../../../test/ordersApp'
 import {
   currentRoute,
-  fakesForEachTest,
+  fakeServerForEach,
   gets,
   ok,
   openScreen,
   pass,
   posted,
   routeNames,
+  serveNoOrders,
   settle,
 } from '../../../../test/ordersApp'
 
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 
 const now = new Date('2026-12-28T10:00:00+08:00').getTime()
-let server: MockAdapter
+const server = fakeServerForEach(now)
 let stored: Order
 let detailAnswer: () => unknown
 
-const currentServer = fakesForEachTest(now)
-
 beforeEach(() => {
-  server = currentServer()
   stored = anOrder({ addTime: now / 1000 - 180 * 60 })
   detailAnswer = () => ok(stored)
   server.onGet(/\/api\/order\/detail\/.+/).reply(() => detailAnswer() as never)
@@ -41,8 +38,7 @@ beforeEach(() => {
       ]),
     )
   server.onPost('/api/userStages/choiceServiceTime').reply(...ok([]))
-  server.onGet('/api/order/list').reply(...ok([]))
-  server.onGet('/api/order/data').reply(...ok({}))
+  serveNoOrders(server)
 })
 
 const openDetail = (order: Order, profile = {}) =>

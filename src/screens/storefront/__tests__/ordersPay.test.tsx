@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import type MockAdapter from 'axios-mock-adapter'
 
 import { navigationRef, openTab, returnTo, Tab } from '@/app/navigation/service'
 import type { BankPayParams } from '@/screens/storefront/types'
@@ -8,28 +7,25 @@ import { aBankCard, anOrder } from '../../../../test/orders'
 import type { Reply } from '../../../../test/ordersApp'
 import {
   currentRoute,
-  fakesForEachTest,
+  fakeServerForEach,
   gets,
   ok,
   openScreen,
   pass,
   posted,
   routeNames,
+  serveNoOrders,
   settle,
 } from '../../../../test/ordersApp'
 
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 
-let server: MockAdapter
-
-const currentServer = fakesForEachTest()
+const server = fakeServerForEach()
 
 beforeEach(() => {
-  server = currentServer()
   server.onPost('/api/userStages/recaptureCode').reply(...ok())
   server.onGet('/api/userStages/overNotice').reply(...ok())
-  server.onGet('/api/order/list').reply(...ok([]))
-  server.onGet('/api/order/data').reply(...ok({}))
+  serveNoOrders(server)
 })
 
 const openBankPay = (
