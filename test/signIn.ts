@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native'
+import type MockAdapter from 'axios-mock-adapter'
 
 import { credentials } from '@/api/credentials'
 import { storage } from '@/api/storage'
 
-import { renderApp, settle } from './renderApp'
+import { renderApp, routeNames as currentRoutes, settle } from './renderApp'
 
 export { routeNames as currentRoutes, settle } from './renderApp'
 
@@ -45,4 +46,29 @@ export function press(text: string) {
 
 export function aProfile(overrides: Record<string, unknown> = {}) {
   return { id: 2001, nickname: '悦颜', agentLevel: 4, accountNumber: '13900139000', ...overrides }
+}
+
+/** How many merchant authorisation counts the app has asked for. */
+export function countCalls(server: MockAdapter) {
+  return server.history.get.filter((r) => r.url === '/api/yxUserEnterAuth/num').length
+}
+
+/** After an accepted sign-in: the busy line stays for a second, then the tab bar opens. */
+export async function expectTabAfterBusy() {
+  await settle(999)
+  expect(currentRoutes()).toEqual(['Login'])
+  await settle(100)
+  expect(currentRoutes()).toEqual(['Tab'])
+}
+
+/** Taps the element showing `text` and lets what it started run. */
+export async function tap(text: string) {
+  fireEvent.press(screen.getByText(text))
+  await settle()
+}
+
+/** Closes the open notice and lets it fade out. */
+export async function closeNotice() {
+  fireEvent.press(screen.getByText('知道了'))
+  await settle(200)
 }

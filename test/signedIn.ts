@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
+import { credentials } from '@/api/credentials'
+import { storage } from '@/api/storage'
 import { openTab, returnTo, Tab } from '@/app/navigation/service'
 import type { RouteName } from '@/app/navigation/types'
 import type { PersonInfo } from '@/store/types'
@@ -27,4 +29,12 @@ export async function openSignedIn(role: number, personInfo: PersonInfo, ...rout
   for (const route of routes) act(() => returnTo(route as never))
   await advance(0)
   return app
+}
+
+/** The session has ended: only the sign-in screen is left and nothing of the sign-in is stored. */
+export async function expectSessionEnded() {
+  expect(routeNames()).toEqual(['Login'])
+  await expect(storage.load('token')).rejects.toBeDefined()
+  await expect(storage.load('agentLevel')).rejects.toBeDefined()
+  await expect(credentials.load()).rejects.toBeDefined()
 }

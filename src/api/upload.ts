@@ -18,7 +18,7 @@ export class UploadFailed extends Error {
   }
 }
 
-export function fileNameOf(uri: string): string {
+function fileNameOf(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1)
 }
 

@@ -13,6 +13,7 @@ import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
 import { colors, fontSizes } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
 import { imagePicker } from '@/platform/imagePicker'
 import type { PickedImage, PickOptions } from '@/platform/imagePicker/types'
 import { useAppDispatch, useAppSelector } from '@/store'
@@ -24,7 +25,7 @@ import { editProfile } from './api'
 import { AccountLine } from './components/mine/AccountLine'
 import { Avatar } from './components/mine/Avatar'
 import { PhotoSheet } from './components/mine/PhotoSheet'
-import { isUserRole, maskedPhoneOf } from './profileRules'
+import { isUserRole, maskedPhoneOf, textOf } from './profileRules'
 
 const albumOptions: PickOptions = {
   cropSize: Math.trunc(0.4 * 375 * unitWidth),
@@ -41,10 +42,6 @@ const albumOptions: PickOptions = {
 }
 const cameraOptions: PickOptions = { ...albumOptions, isCropping: false }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 export function AccountManagementScreen({ navigation }: RootScreenProps<'AccountManagement'>) {
   const profile = useAppSelector((state) => state.userReducer.personInfo)
   const role = useAppSelector((state) => state.loginReducer.type)
@@ -55,11 +52,17 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
     avatar: profile ? textOf(profile.avatar) : '',
   }))
   const [showModal, setShowModal] = useState(false)
-  const isSaving = useRef(false)
+  const { run } = useInFlight()
+  const latestUpload = useRef(0)
 
   const upload = (picture: PickedImage) => {
+    // The head picture is the last one chosen, even when an earlier upload answers after it.
+    const ticket = ++latestUpload.current
     uploadPicture(picture).then(
-      (name) => setEditPersonInfo((edit) => ({ ...edit, avatar: storedFileUrl(name) })),
+      (name) => {
+        if (ticket !== latestUpload.current) return
+        setEditPersonInfo((edit) => ({ ...edit, avatar: storedFileUrl(name) }))
+      },
       () => undefined,
     )
   }
@@ -90,13 +93,11 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
   }
 
   const saveInfo = async () => {
-    if (isSaving.current) return
     const { nickname, avatar } = editPersonInfo
     if (nickname === '' || avatar === '') {
       showHint('昵称或头像不能为空！')
       return
     }
-    isSaving.current = true
     try {
       const answer = await editProfile({ nickname, avatar })
       if (!isOk(answer)) {
@@ -107,8 +108,6 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
       returnTo('Tab')
     } catch (failure) {
       showHint(messageOf(failure))
-    } finally {
-      isSaving.current = false
     }
   }
 
@@ -181,7 +180,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
         />
       </View>
 
-      <Pressable style={styles.save} onPress={saveInfo} accessibilityRole="button">
+      <Pressable style={styles.save} onPress={() => void run(saveInfo)} accessibilityRole="button">
         <Text style={styles.saveText}>保存修改</Text>
       </Pressable>
       <Pressable style={styles.signOut} onPress={loginOut} accessibilityRole="button">

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { endSession } from '@/api/session'
@@ -8,6 +8,7 @@ import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
 import { colors, fontSizes } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
 import { useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
@@ -29,7 +30,7 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
   const [confirmation, setConfirmation] = useState('')
   const [isShort, setShort] = useState(false)
   const [isMismatch, setMismatch] = useState(false)
-  const isSending = useRef(false)
+  const { run } = useInFlight()
 
   const handleNewPassword = (text: string) => {
     setNewPassword(text)
@@ -48,15 +49,15 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
       void notice(stop, { button: '确定', closesOnBackdrop: false })
       return
     }
-    if (isSending.current) return
-    isSending.current = true
-    const answer = await updateByPassword({
-      accountNumber: accountOf(profile),
-      password: newPassword,
-      pwd: oldPassword,
-      type: role,
-    }).catch(() => undefined)
-    isSending.current = false
+    // A tap while the change is in flight sends nothing and, like a failed request, shows nothing.
+    const answer = await run(() =>
+      updateByPassword({
+        accountNumber: accountOf(profile),
+        password: newPassword,
+        pwd: oldPassword,
+        type: role,
+      }).catch(() => undefined),
+    )
     const { text, isChanged } = changeOutcome(answer)
     if (text === '') return
     await notice(text, { button: '确定', closesOnBackdrop: false })

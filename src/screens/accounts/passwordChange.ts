@@ -4,7 +4,7 @@ import { isOk, messageOf } from '@/api/answer'
 export type PasswordFields = { oldPassword: string; newPassword: string; confirmation: string }
 
 export const MIN_PASSWORD_LENGTH = 6
-export const CHANGED_TEXT = '密码修改成功'
+const CHANGED_TEXT = '密码修改成功'
 
 export const isTooShort = (password: string) => password.length < MIN_PASSWORD_LENGTH
 

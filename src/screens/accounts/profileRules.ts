@@ -5,12 +5,13 @@ import type { PersonInfo, PersonInfoState } from '@/store/types'
 /** Role 1 is the user; every other role is shown as a merchant. */
 export const isUserRole = (role: number) => role === 1
 
-function textOf(value: unknown): string {
+/** A string or number from the profile as text; anything else (null included) as ''. */
+export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 /** The login phone of the role: `account` for users, `accountNumber` for everyone else. */
-export function phoneOf(profile: PersonInfoState | undefined, role: number): string {
+function phoneOf(profile: PersonInfoState | undefined, role: number): string {
   if (!profile) return ''
   return textOf(isUserRole(role) ? profile.account : profile.accountNumber)
 }

@@ -8,7 +8,7 @@ import { authCount } from '@/screens/merchant/api'
 import type { PersonInfo } from '@/store/types'
 
 /** How long "正在登录......" shows before the tab bar opens. */
-export const SIGNED_IN_PAUSE_MS = 1000
+const SIGNED_IN_PAUSE_MS = 1000
 
 type Finish = {
   /** The role the request was sent with, never the one on screen when the answer arrives. */

@@ -9,7 +9,9 @@ import { fakeServerForEach } from '../../../../test/renderApp'
 import {
   aProfile,
   clearSignInStorage,
+  countCalls,
   currentRoutes,
+  expectTabAfterBusy,
   openLogin,
   press,
   settle,
@@ -110,11 +112,8 @@ describe('with the consent given', () => {
       expect(secureStoreMemory.has('userInfo')).toBe(false)
       expect(store.getState().userReducer.personInfo).toMatchObject({ id })
 
-      await settle(999)
-      expect(currentRoutes()).toEqual(['Login'])
-      await settle(100)
-      expect(currentRoutes()).toEqual(['Tab'])
-      expect(server.history.get.filter((r) => r.url === '/api/yxUserEnterAuth/num')).toHaveLength(0)
+      await expectTabAfterBusy()
+      expect(countCalls(server)).toBe(0)
     },
   )
 

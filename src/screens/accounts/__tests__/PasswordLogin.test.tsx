@@ -8,7 +8,9 @@ import { fakeServerForEach } from '../../../../test/renderApp'
 import {
   aProfile,
   clearSignInStorage,
+  countCalls,
   currentRoutes,
+  expectTabAfterBusy,
   openLogin,
   press,
   settle,
@@ -74,11 +76,8 @@ it('signs a user in: token and the sent sign-in stored, no level, no count; the 
   expect(await credentials.load()).toEqual({ account: '13800138000', password: 'abc123', type: 1 })
   expect(await storedOrNothing('agentLevel')).toBeUndefined()
 
-  await settle(999)
-  expect(currentRoutes()).toEqual(['Login'])
-  await settle(100)
-  expect(currentRoutes()).toEqual(['Tab'])
-  expect(server.history.get.filter((r) => r.url === '/api/yxUserEnterAuth/num')).toHaveLength(0)
+  await expectTabAfterBusy()
+  expect(countCalls(server)).toBe(0)
 })
 
 it('signs a merchant in with the level stored and exactly one count call', async () => {
@@ -92,7 +91,7 @@ it('signs a merchant in with the level stored and exactly one count call', async
   await settle(1100)
 
   expect(await storedOrNothing('agentLevel')).toBe(4)
-  expect(server.history.get.filter((r) => r.url === '/api/yxUserEnterAuth/num')).toHaveLength(1)
+  expect(countCalls(server)).toBe(1)
   expect(server.history.get[0].params).toEqual({ merId: 2001 })
   expect(currentRoutes()).toEqual(['Tab'])
 })

@@ -7,6 +7,7 @@ import { fakeServerForEach } from '../../../../test/renderApp'
 import {
   aProfile,
   clearSignInStorage,
+  countCalls,
   currentRoutes,
   openLogin,
   press,
@@ -119,7 +120,7 @@ describe('SMS-code sign-in', () => {
     })
     await settle(1100)
     expect(currentRoutes()).toEqual(['Tab'])
-    expect(server.history.get.filter((r) => r.url === '/api/yxUserEnterAuth/num')).toHaveLength(0)
+    expect(countCalls(server)).toBe(0)
   })
 
   it.each([

@@ -9,7 +9,13 @@ import type { PersonInfo } from '@/store/types'
 import { config } from '@/utils/config'
 
 import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
-import { advance, openSignedIn, routeNames, withFakeServer } from '../../../../test/signedIn'
+import {
+  advance,
+  expectSessionEnded,
+  openSignedIn,
+  routeNames,
+  withFakeServer,
+} from '../../../../test/signedIn'
 
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 jest.mock('@/platform/imagePicker')
@@ -213,8 +219,51 @@ it('signs out after the confirmation: the session keys are gone and Login is the
   await settle()
   fireEvent.press(screen.getByText('确定'))
   await settle()
-  expect(routeNames()).toEqual(['Login'])
-  await expect(storage.load('token')).rejects.toBeDefined()
-  await expect(storage.load('agentLevel')).rejects.toBeDefined()
-  await expect(credentials.load()).rejects.toBeDefined()
+  await expectSessionEnded()
+})
+
+it('sends one save however often "保存修改" is tapped while it is in flight', async () => {
+  fake.current
+    .onPost('/api/user/edit')
+    .reply(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve([200, { status: 200, message: '修改成功', data: null }]), 500),
+        ),
+    )
+  await openAccount(1, aUserProfile())
+  fireEvent.press(screen.getByText('保存修改'))
+  fireEvent.press(screen.getByText('保存修改'))
+  await settle()
+  fireEvent.press(screen.getByText('保存修改'))
+  await advance(600)
+  expect(editCalls()).toHaveLength(1)
+  expect(routeNames()).toEqual(['Tab'])
+})
+
+it('keeps the picture chosen last when an earlier upload answers after it', async () => {
+  picker.openAlbum
+    .mockResolvedValueOnce([{ uri: 'file:///p/first.jpg' }])
+    .mockResolvedValueOnce([{ uri: 'file:///p/second.jpg' }])
+  const answerIn = (ms: number, name: string) => () =>
+    new Promise<[number, object]>((resolve) =>
+      setTimeout(() => resolve([200, { status: 200, data: name }]), ms),
+    )
+  files.onPost(uploadUrl).replyOnce(answerIn(500, 'first.jpg'))
+  files.onPost(uploadUrl).replyOnce(answerIn(100, 'second.jpg'))
+  fake.current.onPost('/api/user/edit').reply(200, { status: 200, data: null })
+  await openAccount(1, aUserProfile())
+
+  for (let pick = 0; pick < 2; pick++) {
+    fireEvent.press(screen.getByTestId('account-avatar'))
+    await advance(0)
+    fireEvent.press(screen.getByText('从相册选择'))
+    await advance(0)
+  }
+  await advance(600)
+  fireEvent.press(screen.getByText('保存修改'))
+  await settle()
+  expect(JSON.parse(editCalls()[0].data).avatar).toBe(
+    `${config.fileHost}/api/files-upload/second.jpg`,
+  )
 })

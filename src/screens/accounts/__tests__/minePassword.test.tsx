@@ -5,7 +5,13 @@ import { storage } from '@/api/storage'
 import type { PersonInfo } from '@/store/types'
 
 import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
-import { advance, openSignedIn, routeNames, withFakeServer } from '../../../../test/signedIn'
+import {
+  advance,
+  expectSessionEnded,
+  openSignedIn,
+  routeNames,
+  withFakeServer,
+} from '../../../../test/signedIn'
 
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 
@@ -92,10 +98,7 @@ it('ends the session once "密码修改成功" is closed with "确定"', async (
 
   fireEvent.press(screen.getByText('确定'))
   await settle()
-  expect(routeNames()).toEqual(['Login'])
-  await expect(storage.load('token')).rejects.toBeDefined()
-  await expect(storage.load('agentLevel')).rejects.toBeDefined()
-  await expect(credentials.load()).rejects.toBeDefined()
+  await expectSessionEnded()
 })
 
 it.each<[string, object, string]>([
@@ -135,4 +138,22 @@ it('shows nothing after a failed request or an answer without the nested text', 
   await submit()
   expect(changeCalls()).toHaveLength(2)
   expect(screen.queryByText('温馨提示')).toBeNull()
+})
+
+it('sends one change however often "确认修改" is tapped while it is in flight', async () => {
+  server.current
+    .onPost('/api/appLogin/updateByPassword')
+    .reply(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve([200, { status: 200, data: { message: '旧密码错误' } }]), 500),
+        ),
+    )
+  await openChange()
+  fill('abc123', 'newpass1', 'newpass1')
+  fireEvent.press(screen.getByText('确认修改'))
+  await submit()
+  await advance(600)
+  expect(changeCalls()).toHaveLength(1)
+  expect(screen.getAllByText('旧密码错误')).toHaveLength(1)
 })

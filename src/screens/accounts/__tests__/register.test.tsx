@@ -1,36 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import type MockAdapter from 'axios-mock-adapter'
 
 import { storage } from '@/api/storage'
 import { navigationRef, returnTo } from '@/app/navigation/service'
 
-import { fakeServer, renderApp } from '../../../../test/renderApp'
+import { fakeServerForEach, renderApp, routeNames, settle } from '../../../../test/renderApp'
+import { closeNotice, tap } from '../../../../test/signIn'
 
 // Web views are native; screens of the tab bar draw none in these tests.
 jest.mock('react-native-webview', () => ({ WebView: () => null }))
 jest.mock('@/platform/webPage')
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 
-let server: MockAdapter
+const server = fakeServerForEach()
 
 beforeEach(async () => {
-  jest.useFakeTimers()
-  server = fakeServer()
   // The sign-in screen beneath asks for consent on a fresh device; this one is not fresh.
   await storage.save('firstUse', 'is not first use')
 })
 afterEach(async () => {
-  server.restore()
-  jest.useRealTimers()
   await storage.remove('token').catch(() => undefined)
 })
 
-const settle = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms)
-  })
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? []
 const registerCalls = () => server.history.post.filter((r) => r.url === '/api/appLogin/register')
 const codeCalls = () => server.history.post.filter((r) => r.url === '/api/appLogin/register/verify')
 
@@ -50,17 +40,6 @@ function fill({ phone = '13700137000', code = '2468', password = 'abc123' } = {}
   type('register-phone', phone)
   type('register-code', code)
   type('register-password', password)
-}
-
-async function tap(text: string) {
-  fireEvent.press(screen.getByText(text))
-  await settle()
-}
-
-/** Closes the open notice and lets it fade out. */
-async function closeNotice() {
-  fireEvent.press(screen.getByText('知道了'))
-  await settle(200)
 }
 
 it('marks a wrong phone while it is typed and sends a code only for a valid one', async () => {

@@ -3,39 +3,27 @@ import MockAdapter from 'axios-mock-adapter'
 
 import { plainClient } from '@/api/plain'
 import { storage } from '@/api/storage'
-import { navigationRef, returnTo } from '@/app/navigation/service'
+import { returnTo } from '@/app/navigation/service'
 import type { RegisterInfo } from '@/store/merRegisterReducer'
 import { config } from '@/utils/config'
 
-import { fakeServer, renderApp } from '../../../../test/renderApp'
+import { fakeServerForEach, renderApp, routeNames, settle } from '../../../../test/renderApp'
+import { closeNotice, tap } from '../../../../test/signIn'
 
 // Web views are native; screens of the tab bar draw none in these tests.
 jest.mock('react-native-webview', () => ({ WebView: () => null }))
 jest.mock('@/platform/webPage')
 jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 
-let server: MockAdapter
+const server = fakeServerForEach()
 let geocoder: MockAdapter
 
 beforeEach(async () => {
-  jest.useFakeTimers()
-  server = fakeServer()
   geocoder = new MockAdapter(plainClient, { onNoMatch: 'throwException' })
   await storage.save('firstUse', 'is not first use')
 })
-afterEach(() => {
-  server.restore()
-  geocoder.restore()
-  jest.useRealTimers()
-})
+afterEach(() => geocoder.restore())
 
-const settle = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms)
-  })
-
-const routes = () => navigationRef.getRootState()?.routes ?? []
-const routeNames = () => routes().map((r) => r.name)
 const sentApplications = () =>
   server.history.post
     .filter((r) => r.url === '/api/appLogin/register')
@@ -64,16 +52,6 @@ async function openFirstStep(role = 2, registerInfo: RegisterInfo = signUp) {
 
 function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text)
-}
-
-async function tap(text: string) {
-  fireEvent.press(screen.getByText(text))
-  await settle()
-}
-
-async function closeNotice() {
-  fireEvent.press(screen.getByText('知道了'))
-  await settle(200)
 }
 
 async function chooseArea(province: string, city: string, district: string) {

@@ -5,6 +5,8 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
+import { AgreementLinks } from './AgreementLinks'
+
 // The straight quotes, the one curly quote before 设置, the single blanks and the ASCII colon
 // are part of the wording.
 const opening =
@@ -43,13 +45,11 @@ export function ConsentDialog({
         <View style={styles.body}>
           <Text style={styles.paragraph}>
             {opening}
-            <Text style={styles.link} onPress={onOpenAgreement} accessibilityRole="link">
-              《用户协议》
-            </Text>
-            和
-            <Text style={styles.link} onPress={onOpenPrivacy} accessibilityRole="link">
-              《隐私政策》
-            </Text>
+            <AgreementLinks
+              joiner="和"
+              onOpenAgreement={onOpenAgreement}
+              onOpenPrivacy={onOpenPrivacy}
+            />
             {closing}
           </Text>
         </View>
@@ -65,5 +65,4 @@ const styles = StyleSheet.create({
     lineHeight: 22 * unitWidth,
     color: colors.text,
   },
-  link: { color: colors.primary },
 })

@@ -4,6 +4,8 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
+import { AgreementLinks } from './AgreementLinks'
+
 type Props = {
   onOpenAgreement: () => void
   onOpenPrivacy: () => void
@@ -15,13 +17,7 @@ export function ConsentLine({ onOpenAgreement, onOpenPrivacy }: Props) {
     <Text style={styles.line}>
       <Text style={styles.star}>*</Text>
       登录代表您同意
-      <Text style={styles.link} onPress={onOpenAgreement} accessibilityRole="link">
-        《用户协议》
-      </Text>
-      及
-      <Text style={styles.link} onPress={onOpenPrivacy} accessibilityRole="link">
-        《隐私政策》
-      </Text>
+      <AgreementLinks joiner="及" onOpenAgreement={onOpenAgreement} onOpenPrivacy={onOpenPrivacy} />
     </Text>
   )
 }
@@ -34,5 +30,4 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   star: { color: 'red' },
-  link: { color: colors.primary },
 })

@@ -56,6 +56,16 @@ export function PhoneField({
   )
 }
 
+/** A hidden password row of at most 16 characters. */
+export function PasswordField(props: {
+  placeholder: string
+  value: string
+  onChangeText: (text: string) => void
+  testID: string
+}) {
+  return <FormField secureTextEntry maxLength={16} {...props} />
+}
+
 /** The SMS-code row with its send-code box. */
 export function CodeField({
   code,

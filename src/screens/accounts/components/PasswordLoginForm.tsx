@@ -5,7 +5,7 @@ import { merchantLogin } from '../api'
 import { finishSignIn } from '../signInFlow'
 import { passwordSignInProblem } from '../signInRules'
 import { useFormNotice } from './FormNotice'
-import { FormField, FormLink, formStyles, PhoneField, SignInButtons } from './FormParts'
+import { FormLink, formStyles, PasswordField, PhoneField, SignInButtons } from './FormParts'
 import { type SubFormProps, useSubFormRef } from './subForm'
 import { submitSignIn } from './submitSignIn'
 import { usePhoneField } from './usePhoneField'
@@ -24,15 +24,14 @@ export function PasswordLoginForm({
   toAuthCodeLogin,
   toFindPassword,
 }: Props) {
-  const { phone, setPhone, isPhoneWrong, setIsPhoneWrong, onChangePhone } = usePhoneField()
+  const { phone, isPhoneWrong, onChangePhone, clearPhone } = usePhoneField()
   const [password, setPassword] = useState('')
   const formNotice = useFormNotice({ closesOnBackdrop: false })
 
   const cleanInput = useCallback(() => {
-    setPhone('')
+    clearPhone()
     setPassword('')
-    setIsPhoneWrong(false)
-  }, [setPhone, setIsPhoneWrong])
+  }, [clearPhone])
   useSubFormRef(onRef, cleanInput)
 
   const handleLogin = async () => {
@@ -56,10 +55,8 @@ export function PasswordLoginForm({
   return (
     <View>
       <PhoneField phone={phone} isPhoneWrong={isPhoneWrong} onChangePhone={onChangePhone} />
-      <FormField
+      <PasswordField
         placeholder="密码"
-        secureTextEntry
-        maxLength={16}
         value={password}
         onChangeText={setPassword}
         testID="accounts-password"

@@ -7,7 +7,7 @@ import { unitWidth } from '@/utils/metrics'
 import { retrievePassword } from '../api'
 import { resetProblem } from '../signInRules'
 import { useFormNotice } from './FormNotice'
-import { CodeField, FormButton, FormField, FormLink, formStyles, PhoneField } from './FormParts'
+import { CodeField, FormButton, FormLink, formStyles, PasswordField, PhoneField } from './FormParts'
 import { type SubFormProps, useSubFormRef } from './subForm'
 import { usePhoneField } from './usePhoneField'
 import { useSendCode } from './useSendCode'
@@ -17,7 +17,7 @@ type Props = SubFormProps & { toPasswordLogin: () => void }
 /** A new password for a phone number after the SMS code. */
 export function PasswordResetForm({ role, onRef, toPasswordLogin }: Props) {
   const phoneField = usePhoneField()
-  const { phone, setPhone, isPhoneWrong, setIsPhoneWrong, onChangePhone } = phoneField
+  const { phone, setPhone, isPhoneWrong, onChangePhone, clearPhone } = phoneField
   const [code, setCode] = useState('')
   const [password, setPassword] = useState('')
   const formNotice = useFormNotice({ closesOnBackdrop: true })
@@ -25,10 +25,9 @@ export function PasswordResetForm({ role, onRef, toPasswordLogin }: Props) {
 
   // The code stays: a role switch keeps the code that was texted.
   const cleanInput = useCallback(() => {
-    setPhone('')
+    clearPhone()
     setPassword('')
-    setIsPhoneWrong(false)
-  }, [setPhone, setIsPhoneWrong])
+  }, [clearPhone])
   useSubFormRef(onRef, cleanInput)
 
   const handleSetPassword = async () => {
@@ -55,10 +54,8 @@ export function PasswordResetForm({ role, onRef, toPasswordLogin }: Props) {
     <View>
       <PhoneField phone={phone} isPhoneWrong={isPhoneWrong} onChangePhone={onChangePhone} />
       <CodeField code={code} onChangeCode={setCode} onSend={sendCode} />
-      <FormField
+      <PasswordField
         placeholder="设置新的密码（6-16位）"
-        secureTextEntry
-        maxLength={16}
         value={password}
         onChangeText={setPassword}
         testID="accounts-new-password"

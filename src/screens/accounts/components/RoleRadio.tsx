@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
+
+import { type RadioOption, RadioRow } from './RadioRow'
 
 export type Role = 1 | 2
 
@@ -13,38 +14,19 @@ type Props = {
   onSelect: (role: Role) => void
 }
 
-const entries: { role: Role; label: string }[] = [
-  { role: 1, label: '用户' },
-  { role: 2, label: '商家' },
+const entries: RadioOption<Role>[] = [
+  { value: 1, label: '用户', testID: 'accounts-role-1' },
+  { value: 2, label: '商家', testID: 'accounts-role-2' },
 ]
 
 /** The horizontal role radio: "用户" and "商家". */
 export function RoleRadio({ role, onSelect }: Props) {
-  return (
-    <View style={styles.row} accessibilityRole="radiogroup">
-      {entries.map((entry) => {
-        const isSelected = entry.role === role
-        return (
-          <Pressable
-            key={entry.role}
-            style={styles.entry}
-            onPress={() => onSelect(entry.role)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
-            testID={`accounts-role-${entry.role}`}
-          >
-            <View style={[styles.ring, isSelected && styles.ringSelected]} />
-            <Text style={[styles.label, isSelected && styles.labelSelected]}>{entry.label}</Text>
-          </Pressable>
-        )
-      })}
-    </View>
-  )
+  return <RadioRow options={entries} value={role as Role} onSelect={onSelect} look={styles} />
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 * unitWidth },
-  entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 * unitWidth },
+  option: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 * unitWidth },
   ring: {
     width: 16 * unitWidth,
     height: 16 * unitWidth,

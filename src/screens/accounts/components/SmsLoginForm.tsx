@@ -16,16 +16,15 @@ type Props = SubFormProps & { toPasswordLogin: () => void }
 /** Sign-in by phone and SMS code. It keeps no sign-in for the next start. */
 export function SmsLoginForm({ navigation, role, getPersonInfo, onRef, toPasswordLogin }: Props) {
   const phoneField = usePhoneField()
-  const { phone, setPhone, isPhoneWrong, setIsPhoneWrong, onChangePhone } = phoneField
+  const { phone, isPhoneWrong, onChangePhone, clearPhone } = phoneField
   const [code, setCode] = useState('')
   const formNotice = useFormNotice({ closesOnBackdrop: true })
   const sendCode = useSendCode(phoneField)
 
   const cleanInput = useCallback(() => {
-    setPhone('')
+    clearPhone()
     setCode('')
-    setIsPhoneWrong(false)
-  }, [setPhone, setIsPhoneWrong])
+  }, [clearPhone])
   useSubFormRef(onRef, cleanInput)
 
   const handleLogin = async () => {

@@ -12,5 +12,11 @@ export function usePhoneField() {
     setIsPhoneWrong(!isMobile(text))
   }, [])
 
-  return { phone, setPhone, isPhoneWrong, setIsPhoneWrong, onChangePhone }
+  /** Empties the phone and takes the wrong mark away. */
+  const clearPhone = useCallback(() => {
+    setPhone('')
+    setIsPhoneWrong(false)
+  }, [])
+
+  return { phone, setPhone, isPhoneWrong, setIsPhoneWrong, onChangePhone, clearPhone }
 }

@@ -2,24 +2,30 @@ import { useCallback } from 'react'
 
 import { sendSmsCode } from '../api'
 
-/**
- * The press handler of a send-code box beside a phone field: an empty phone is marked wrong
- * and nothing is sent; any other phone (the rule is not applied here) is sent without
- * waiting, and the countdown runs whatever the answer.
- */
-export function useSendCode({
-  phone,
-  setIsPhoneWrong,
-}: {
+type PhoneState = {
   phone: string
+  isPhoneWrong: boolean
   setIsPhoneWrong: (isWrong: boolean) => void
-}) {
+}
+
+/** The sign-in screen's rule: only an empty phone stops the code; the phone rule is not applied. */
+const isFilled = (phone: string) => phone !== ''
+
+/**
+ * The press handler of a send-code box beside a phone field: a phone that `canSend` refuses
+ * is marked wrong and nothing is sent; any other is sent without waiting, and the countdown
+ * runs whatever the answer.
+ */
+export function useSendCode(
+  { phone, isPhoneWrong, setIsPhoneWrong }: PhoneState,
+  canSend: (phone: string, isPhoneWrong: boolean) => boolean = isFilled,
+) {
   return useCallback(() => {
-    if (phone === '') {
+    if (!canSend(phone, isPhoneWrong)) {
       setIsPhoneWrong(true)
       return false
     }
     sendSmsCode(phone).catch(() => undefined)
     return true
-  }, [phone, setIsPhoneWrong])
+  }, [phone, isPhoneWrong, setIsPhoneWrong, canSend])
 }

@@ -1,35 +1,21 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { MerchantNature } from '@/screens/accounts/onboardingRules'
 import { unitWidth } from '@/utils/metrics'
 
-const natures: MerchantNature[] = ['加盟商', '渠道商']
+import { type RadioOption, RadioRow } from '../RadioRow'
+
+const natures: RadioOption<MerchantNature>[] = [
+  { value: '加盟商', label: '加盟商' },
+  { value: '渠道商', label: '渠道商' },
+]
 
 type Props = { value: MerchantNature; onChange: (nature: MerchantNature) => void }
 
 /** The two natures of a merchant as radio buttons side by side. */
 export function NatureChoice({ value, onChange }: Props) {
-  return (
-    <View style={styles.row}>
-      {natures.map((nature) => {
-        const isSelected = nature === value
-        return (
-          <Pressable
-            key={nature}
-            style={styles.option}
-            onPress={() => onChange(nature)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
-          >
-            <View style={[styles.ring, isSelected && styles.ringSelected]} />
-            <Text style={[styles.text, isSelected && styles.textSelected]}>{nature}</Text>
-          </Pressable>
-        )
-      })}
-    </View>
-  )
+  return <RadioRow options={natures} value={value} onSelect={onChange} look={styles} />
 }
 
 const styles = StyleSheet.create({
@@ -44,6 +30,6 @@ const styles = StyleSheet.create({
     marginRight: 6 * unitWidth,
   },
   ringSelected: { borderWidth: 4 * unitWidth, borderColor: colors.primary },
-  text: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  textSelected: { color: colors.primary },
+  label: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  labelSelected: { color: colors.primary },
 })

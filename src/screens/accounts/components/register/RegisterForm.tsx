@@ -11,7 +11,7 @@ import { notice } from '@/components/feedback/notice'
 import { Text } from '@/components/Text'
 import { fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
-import { registerUser, sendSmsCode } from '@/screens/accounts/api'
+import { registerUser } from '@/screens/accounts/api'
 import {
   canSendCode,
   handOverProblem,
@@ -22,8 +22,9 @@ import { useAppDispatch } from '@/store'
 import { personInfoAction, phoneInfo } from '@/store/actions'
 import { unitWidth } from '@/utils/metrics'
 
-import { FormButton, FormField, FormLink, PhoneWrongMark } from '../FormParts'
+import { FormButton, FormField, FormLink, PasswordField, PhoneWrongMark } from '../FormParts'
 import { usePhoneField } from '../usePhoneField'
+import { useSendCode } from '../useSendCode'
 
 type Props = {
   /** The store's role: 1 registers a user here, any other hands over to onboarding. */
@@ -37,7 +38,8 @@ type Props = {
 export function RegisterForm({ role, password, onChangePassword }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const dispatch = useAppDispatch()
-  const { phone, setPhone, isPhoneWrong, setIsPhoneWrong, onChangePhone } = usePhoneField()
+  const phoneField = usePhoneField()
+  const { phone, setPhone, isPhoneWrong, onChangePhone } = phoneField
   const [code, setCode] = useState('')
   const [referenceNumber, setReferenceNumber] = useState('')
   const [isShort, setIsShort] = useState(false)
@@ -50,15 +52,7 @@ export function RegisterForm({ role, password, onChangePassword }: Props) {
     setIsShort(isPasswordShort(text))
   }
 
-  const handleSendCode = () => {
-    if (!canSendCode(phone, isPhoneWrong)) {
-      setIsPhoneWrong(true)
-      return false
-    }
-    // The countdown runs whatever the server answers.
-    sendSmsCode(phone).catch(() => undefined)
-    return true
-  }
+  const handleSendCode = useSendCode(phoneField, canSendCode)
 
   const register = async () => {
     const problem = registrationProblem(fields)
@@ -113,10 +107,8 @@ export function RegisterForm({ role, password, onChangePassword }: Props) {
         right={<CountdownButton onPress={handleSendCode} testID="register-send-code" />}
         testID="register-code"
       />
-      <FormField
+      <PasswordField
         placeholder="设置登陆密码（6-16位）"
-        secureTextEntry
-        maxLength={16}
         value={password}
         onChangeText={handleChangePassword}
         testID="register-password"
