@@ -2,6 +2,8 @@
 // 3001 and the demo merchant 2002 owns 3002) with goods 5001-5040 of every kind, the Home
 // banners and notices, the new-user gift, today's merchant figures and the hot-update service.
 
+import { goodsMaker } from '../catalogueRecords.mjs'
+
 const ORIGIN = { longitude: 120.155, latitude: 30.274 }
 
 function metresBetween(a, b) {
@@ -59,21 +61,7 @@ function goodsOf(fileUrl) {
     otPrice: 299,
     timeQuantum: '90分钟',
   }
-  const at = (n, storeN, cateId, cateName, fields) => ({
-    id: 5001 + n,
-    storeId: 3001 + storeN,
-    merId: 2001 + storeN,
-    cateId,
-    cateName,
-    image,
-    price: 0,
-    giveIntegral: 0,
-    useScore: 0,
-    isService: 0,
-    stagesNumber: 0,
-    ...base,
-    ...fields,
-  })
+  const at = goodsMaker({ firstGoods: 5001, firstStore: 3001, firstMerchant: 2001, image, base })
   const stage = (n, storeN, name, price, stagesNumber, extra = {}) =>
     at(n, storeN, 13, '皮肤管理', {
       name,

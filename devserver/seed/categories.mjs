@@ -1,6 +1,8 @@
 // The catalogue walk: categories, forty more stores (3100-3139) to page through, their goods
 // (5100-5179), group-buy offers (5180-5189), the franchise zone and the industry news.
 
+import { goodsMaker } from '../catalogueRecords.mjs'
+
 const categories = [
   { id: 11, cateName: '美发造型' },
   { id: 12, cateName: '美甲美睫' },
@@ -47,21 +49,9 @@ function goodsOf(fileUrl) {
     otPrice: 199,
     timeQuantum: '60分钟',
   }
-  const at = (n, storeN, cateId, fields) => ({
-    id: 5100 + n,
-    storeId: 3100 + storeN,
-    merId: 2100 + storeN,
-    cateId,
-    cateName: categories.find((c) => c.id === cateId).cateName,
-    image,
-    price: 0,
-    giveIntegral: 0,
-    useScore: 0,
-    isService: 0,
-    stagesNumber: 0,
-    ...base,
-    ...fields,
-  })
+  const make = goodsMaker({ firstGoods: 5100, firstStore: 3100, firstMerchant: 2100, image, base })
+  const at = (n, storeN, cateId, fields) =>
+    make(n, storeN, cateId, categories.find((c) => c.id === cateId).cateName, fields)
   const goods = [
     at(0, 0, 11, { storeName: '精剪造型', price: 30 }),
     at(1, 0, 11, { storeName: '头皮护理服务', price: 12, isService: 1 }),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { isOk, listOf } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
 import type { TabScreenProps } from '@/app/navigation/types'
 import { EmptyState } from '@/components/EmptyState'
 import { ListFooter } from '@/components/ListFooter'
@@ -34,7 +35,8 @@ const RECOMMEND = 'recommend'
 export function GoodsClassScreen({ navigation }: TabScreenProps<'GoodsClass'>) {
   const cityPosition = useAppSelector((state) => state.userReducer.cityPosition)
   const userlo = useAppSelector((state) => state.userReducer.userlo)
-  const [classList, setClassList] = useState<Category[]>([])
+  const { data: classes } = useLoader<Category[] | null>(listCategories, [])
+  const classList = listOf(classes)
   const [walk, setWalk] = useState<WalkState<Goods>>(initialWalk)
   // Answers arrive after renders; they are judged against the walk as it stands then.
   const walkRef = useRef(walk)
@@ -47,11 +49,6 @@ export function GoodsClassScreen({ navigation }: TabScreenProps<'GoodsClass'>) {
 
   useEffect(() => {
     isMounted.current = true
-    listCategories()
-      .then((answer) => {
-        if (isMounted.current && isOk(answer)) setClassList(listOf(answer.data))
-      })
-      .catch(() => undefined)
     return () => {
       isMounted.current = false
     }

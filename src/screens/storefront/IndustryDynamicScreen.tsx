@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
@@ -14,8 +14,7 @@ import { homeIndex, listNews } from './api'
 import type { News } from './types'
 
 export function IndustryDynamicScreen({ navigation }: RootScreenProps<'IndustryDynamic'>) {
-  const loadIndex = useCallback(() => homeIndex(), [])
-  const { data: index } = useLoader(loadIndex, null)
+  const { data: index } = useLoader(homeIndex, null)
   // Every banner, whatever its audience.
   const carouselList = listOf(index?.banner)
   const [newsList, setNewsList] = useState<News[] | null>(null)

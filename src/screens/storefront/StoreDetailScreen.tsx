@@ -23,7 +23,7 @@ const tabs = [
 ] as const
 
 /** The two ids, from the key text when there is one, else from the listed store. */
-export function storeIdsOf(params: StoreDetailParams | undefined): StoreIds {
+function storeIdsOf(params: StoreDetailParams | undefined): StoreIds {
   if (params?.merchantKey) return parseMerchantKey(String(params.merchantKey.data ?? ''))
   const store = params?.storeid
   return { id: String(store?.id ?? ''), enterId: String(store?.enterId ?? '') }

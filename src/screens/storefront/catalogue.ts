@@ -30,11 +30,11 @@ export function isStageProject(goods: Pick<Goods, 'stagesNumber'>): boolean {
 }
 
 /** `isService` 1 (service) or 2 (card package), as numbers. */
-export function isServiceGoods(goods: Pick<Goods, 'isService'>): boolean {
+function isServiceGoods(goods: Pick<Goods, 'isService'>): boolean {
   return goods.isService === 1 || goods.isService === 2
 }
 
-export function isPointsGoods(goods: Pick<Goods, 'useScore'>): boolean {
+function isPointsGoods(goods: Pick<Goods, 'useScore'>): boolean {
   return goods.useScore === 1
 }
 

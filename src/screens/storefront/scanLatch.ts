@@ -2,7 +2,7 @@
 // however often the camera reports it.
 
 /** The address a store code carries: the file host followed by "/storeDetail". */
-export function storePageAddress(fileHost: string): string {
+function storePageAddress(fileHost: string): string {
   return `${fileHost}/storeDetail`
 }
 

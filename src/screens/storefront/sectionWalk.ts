@@ -72,7 +72,7 @@ function query<E>(state: WalkState<E>, categories: WalkCategory[], index: number
 }
 
 /** Products then instalment projects, cheapest first; equal prices keep their order. */
-export function sectionEntries<E extends { price?: unknown }>(data: CategoryAnswer<E>): E[] {
+function sectionEntries<E extends { price?: unknown }>(data: CategoryAnswer<E>): E[] {
   const entries = [...(data?.list ?? []), ...(data?.info ?? [])]
   return entries
     .map((entry, at) => ({ entry, at }))
@@ -106,8 +106,4 @@ export function takeSection<E extends { price?: unknown }>(
     ],
     foot: request.index >= categories.length - 1 ? 1 : 2,
   }
-}
-
-export function isSelected(selection: WalkSelection, id: WalkCategory['id'] | 'recommend') {
-  return selection === 'recommend' ? id === 'recommend' : selection.id === id
 }

@@ -213,6 +213,46 @@ describe('user home view', () => {
     await fixAt()
     expect(screen.getByText('悦颜美容会所')).toBeTruthy()
   })
+
+  it('drops the answer of an earlier fix that comes after the newer one', async () => {
+    let answerEarlier: (reply: [number, unknown]) => void = () => undefined
+    server
+      .onPost('/api/userStages/locationStore')
+      .replyOnce(() => new Promise((resolve) => (answerEarlier = resolve)))
+      .onPost('/api/userStages/locationStore')
+      .reply(200, { status: 200, data: { list: [aStore({ id: 3002, name: '新位置门店' })] } })
+    await openHome(1, aUser)
+    await fixAt()
+    fireEvent.press(screen.getByTestId('home-locate'))
+    await fixAt({ city: '上海市', longitude: 121.47, latitude: 31.23 })
+    expect(screen.getByText('新位置门店')).toBeTruthy()
+
+    await act(async () =>
+      answerEarlier([200, { status: 200, data: { list: [aStore({ name: '旧位置门店' })] } }]),
+    )
+    expect(screen.getByText('新位置门店')).toBeTruthy()
+    expect(screen.queryByText('旧位置门店')).toBeNull()
+  })
+
+  it('keeps the spinner while no answer has come, and stops it on a failed pull-down after one', async () => {
+    server
+      .onPost('/api/userStages/locationStore')
+      .replyOnce(500)
+      .onPost('/api/userStages/locationStore')
+      .replyOnce(200, { status: 200, data: { list: [aStore()] } })
+      .onPost('/api/userStages/locationStore')
+      .reply(500)
+    await openHome(1, aUser)
+    const spinner = () => screen.getByTestId('home-user').props.refreshControl.props.refreshing
+    await fixAt()
+    expect(spinner()).toBe(true)
+    await act(async () => screen.getByTestId('home-user').props.refreshControl.props.onRefresh())
+    expect(spinner()).toBe(false)
+    expect(screen.getByText('悦颜美容会所')).toBeTruthy()
+    await act(async () => screen.getByTestId('home-user').props.refreshControl.props.onRefresh())
+    expect(spinner()).toBe(false)
+    expect(screen.getByText('悦颜美容会所')).toBeTruthy()
+  })
 })
 
 describe('merchant home view', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react'
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native'
 
+import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import type { HomeProps } from '@/app/navigation/screenTypes'
 import { Carousel } from '@/components/Carousel'
@@ -49,10 +50,10 @@ export function HomeHeader({ navigation }: Props) {
   // A failed load leaves the banners and notices empty.
   const { data: home } = useLoader(homeIndex, null)
   const carouselList = useMemo<Banner[]>(
-    () => (Array.isArray(home?.banner) ? home.banner.filter((banner) => banner.type === role) : []),
+    () => listOf(home?.banner).filter((banner) => banner.type === role),
     [home, role],
   )
-  const carouselText = useMemo<Notice[]>(() => (Array.isArray(home?.roll) ? home.roll : []), [home])
+  const carouselText = useMemo<Notice[]>(() => listOf(home?.roll), [home])
 
   const handleLocate = () => {
     setLoading(true)

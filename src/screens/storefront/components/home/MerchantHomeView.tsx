@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native'
 
-import { isOk } from '@/api/answer'
+import { isOk, listOf } from '@/api/answer'
 import type { HomeProps } from '@/app/navigation/screenTypes'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
@@ -71,7 +71,7 @@ export function MerchantHomeView({ navigation }: Props) {
 
   const getNowData = useCallback(async () => {
     const answer = await statisticsMerchantOrder(merchantId).catch(() => undefined)
-    if (!answer || !isOk(answer)) return
+    if (!isOk(answer)) return
     setNowTotal(answer.data?.amount ?? 0)
     setNowCount(answer.data?.toDayCount ?? 0)
     setRefreshing(false)
@@ -85,8 +85,8 @@ export function MerchantHomeView({ navigation }: Props) {
         type: 1,
         startLonLat,
       }).catch(() => undefined)
-      if (!answer || !isOk(answer)) return
-      setStageList(Array.isArray(answer.data?.list) ? answer.data.list : [])
+      if (!isOk(answer)) return
+      setStageList(listOf(answer.data?.list))
       setRefreshing(false)
     },
     [merchantId, storeId],
@@ -121,7 +121,7 @@ export function MerchantHomeView({ navigation }: Props) {
     isOpening.current = true
     const answer = await stagesCommodityDetails(project.id).catch(() => undefined)
     isOpening.current = false
-    if (answer && isOk(answer) && answer.data) navigation.navigate(stageProjectDetail(answer.data))
+    if (isOk(answer) && answer.data) navigation.navigate(stageProjectDetail(answer.data))
   }
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk } from '@/api/answer'
+import { isOk, listOf } from '@/api/answer'
 import type { HomeProps } from '@/app/navigation/screenTypes'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
@@ -25,9 +25,13 @@ export function UserHomeView({ navigation }: Props) {
   const [nearbyStoreList, setNearbyStoreList] = useState<Store[]>([])
   const [refreshing, setRefreshing] = useState(true)
   const lastFix = useRef({ city: '', ltude: '' })
+  const latest = useRef(0)
+  const hasAnswered = useRef(false)
 
-  // Loads of a fix and of a pull-down can overlap; the answer that comes last sets the list.
+  // Loads of a fix and of a pull-down can overlap; only the newest load's answer sets the
+  // list. A failure keeps the list, and the spinner only until a first answer has come.
   const loadStores = useCallback(async (city: string, ltude: string) => {
+    const ticket = ++latest.current
     const answer = await locationStore({
       address: city,
       name: '',
@@ -36,9 +40,12 @@ export function UserHomeView({ navigation }: Props) {
       limit: 10,
       startLonLat: ltude,
     }).catch(() => undefined)
-    if (!answer || !isOk(answer)) return
-    setNearbyStoreList(Array.isArray(answer.data?.list) ? answer.data.list : [])
-    setRefreshing(false)
+    if (ticket !== latest.current) return
+    if (isOk(answer)) {
+      hasAnswered.current = true
+      setNearbyStoreList(listOf(answer.data?.list))
+    }
+    if (hasAnswered.current) setRefreshing(false)
   }, [])
 
   const handleFix = useCallback(
