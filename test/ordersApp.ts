@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
-import { navigationRef, returnTo } from '@/app/navigation/service'
+import { returnTo } from '@/app/navigation/service'
 import type { RouteName } from '@/app/navigation/types'
 import type { PersonInfo } from '@/store/types'
 
+import { bodiesOf } from './buyingApp'
 import { aUserProfile } from './personInfo'
 import { renderSignedIn, settle } from './renderApp'
 
+export { currentRoute } from './buyingApp'
 export { fakeServerForEach, routeNames, settle } from './renderApp'
 
 /** The whole app, signed in as a user with `profile`, with `name` opened over the first screen. */
@@ -23,14 +25,8 @@ export async function openScreen<R extends RouteName>(
   return app
 }
 
-export const currentRoute = () => {
-  const routes = navigationRef.getRootState()?.routes ?? []
-  return routes[routes.length - 1]
-}
-
 /** The bodies the app posted to `url`, parsed. */
-export const posted = (server: MockAdapter, url: string) =>
-  server.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data))
+export const posted = (server: MockAdapter, url: string) => bodiesOf(server, url)
 
 export const gets = (server: MockAdapter, url: string) =>
   server.history.get.filter((r) => r.url === url)

@@ -1,10 +1,12 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react'
-import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native'
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native'
 
+import { Icon } from '@/components/Icon'
 import { Overlay } from '@/components/Overlay'
-import { colors, sheetDefaults } from '@/components/theme'
+import { Text } from '@/components/Text'
+import { colors, fontSizes, sheetDefaults } from '@/components/theme'
 import { useAppearance } from '@/components/useAppearance'
-import { height as windowHeight } from '@/utils/metrics'
+import { height as windowHeight, unitWidth } from '@/utils/metrics'
 
 type Props = {
   visible: boolean
@@ -56,6 +58,35 @@ export function BottomSheet({
   )
 }
 
+type HeadProps = {
+  /** Centred in the head; `children` take its place when given. */
+  title?: string
+  /** Draws a close icon at the top right that calls it. */
+  onClose?: () => void
+  closeTestID?: string
+  children?: ReactNode
+}
+
+/** The top of a sheet: its title (or the given content) and, with `onClose`, a close icon. */
+export function SheetHead({ title, onClose, closeTestID, children }: HeadProps) {
+  return (
+    <View style={children === undefined ? styles.head : undefined}>
+      {children ?? <Text style={styles.title}>{title}</Text>}
+      {onClose ? (
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID={closeTestID}
+        >
+          <Icon name="close" size={20 * unitWidth} color={colors.grey} />
+        </Pressable>
+      ) : null}
+    </View>
+  )
+}
+
 /** Open and close state for one sheet; spread `sheetProps` on the `BottomSheet`. */
 export function useBottomSheet() {
   const [isOpen, setOpen] = useState(false)
@@ -73,4 +104,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: colors.white,
   },
+  head: { height: 48 * unitWidth, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: fontSizes.title * unitWidth, color: colors.text },
+  close: { position: 'absolute', right: 14 * unitWidth, top: 14 * unitWidth },
 })

@@ -1,6 +1,10 @@
 import { closeEntry, type DialogLook, openEntry } from '@/components/feedback/store'
 
-export type ConfirmButton = { text: string; onPress?: () => void }
+export type ConfirmButton = {
+  text: string
+  /** When it returns a promise, the dialog stays up until that promise settles. */
+  onPress?: () => unknown
+}
 
 export type ConfirmOptions = DialogLook & {
   title?: string
@@ -9,8 +13,9 @@ export type ConfirmOptions = DialogLook & {
 }
 
 /**
- * Asks a question with two or more buttons. A tap on a button closes the dialog, runs that
- * button's `onPress` and resolves with the button's text; only the first tap counts.
+ * Asks a question with two or more buttons. A tap on a button runs that button's `onPress`,
+ * closes the dialog (once the promise `onPress` returned has settled, if any) and resolves with
+ * the button's text; only the first tap counts.
  */
 export function confirm(
   message: string,
@@ -19,14 +24,19 @@ export function confirm(
 ): Promise<string> {
   return new Promise((resolve) => {
     let isSettled = false
-    const settle = (text: string, onPress?: () => void) => {
+    const close = (text: string) => {
+      closeEntry(id)
+      resolve(text)
+    }
+    const settle = (text: string, onPress?: ConfirmButton['onPress']) => {
       if (isSettled) return
       isSettled = true
-      closeEntry(id)
+      let work: unknown
       try {
-        onPress?.()
+        work = onPress?.()
       } finally {
-        resolve(text)
+        if (work instanceof Promise) void work.catch(() => undefined).finally(() => close(text))
+        else close(text)
       }
     }
     const id = openEntry({

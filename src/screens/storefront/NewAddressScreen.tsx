@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native'
 
 import { isOk, messageOf, type ServerAnswer } from '@/api/answer'
 import type { RootScreenProps } from '@/app/navigation/types'
@@ -50,7 +50,8 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
   useEffect(() => {
     if (!isEditing) return
     let isCurrent = true
-    addressDetail(isEdit)
+    void addressDetail(isEdit)
+      .catch(() => undefined)
       .then((answer) => {
         if (!isCurrent) return
         if (!isOk(answer) || !answer.data) {
@@ -61,11 +62,6 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
         const { realName, phone, province, city, district, detail } = answer.data
         setForm({ realName, phone, province, city, district, detail })
         setId(answer.data.id)
-      })
-      .catch(() => {
-        if (!isCurrent) return
-        setLoadFailed(true)
-        void notice(LOAD_FAILED)
       })
     return () => {
       isCurrent = false
@@ -119,28 +115,21 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
   return (
     <Page title={isEditing ? '修改收货地址' : '添加收货地址'}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
-          <Text style={styles.label}>联系人</Text>
-          <TextInput
-            style={styles.input}
-            value={form.realName}
-            onChangeText={change('realName')}
-            placeholder="用于收货时对您的称呼"
-            placeholderTextColor={colors.grey}
-          />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>手机号码</Text>
-          <TextInput
-            style={styles.input}
-            value={form.phone}
-            onChangeText={handlePhone}
-            placeholder="请输入您收货时的手机号"
-            placeholderTextColor={colors.grey}
-            keyboardType="phone-pad"
-          />
+        <Field
+          label="联系人"
+          value={form.realName}
+          onChangeText={change('realName')}
+          placeholder="用于收货时对您的称呼"
+        />
+        <Field
+          label="手机号码"
+          value={form.phone}
+          onChangeText={handlePhone}
+          placeholder="请输入您收货时的手机号"
+          keyboardType="phone-pad"
+        >
           {telWrong ? <Text style={styles.wrong}>请正确输入</Text> : null}
-        </View>
+        </Field>
         <Pressable
           style={styles.row}
           onPress={openPicker}
@@ -150,16 +139,12 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
           <Text style={styles.label}>地址</Text>
           <Text style={[styles.input, styles.region]}>{regionText(form)}</Text>
         </Pressable>
-        <View style={styles.row}>
-          <Text style={styles.label}>门牌号</Text>
-          <TextInput
-            style={styles.input}
-            value={form.detail}
-            onChangeText={change('detail')}
-            placeholder="例：南山区科技园8栋101室"
-            placeholderTextColor={colors.grey}
-          />
-        </View>
+        <Field
+          label="门牌号"
+          value={form.detail}
+          onChangeText={change('detail')}
+          placeholder="例：南山区科技园8栋101室"
+        />
         <Pressable style={styles.save} onPress={() => void handleSave()} accessibilityRole="button">
           <Text style={styles.saveText}>{isEditing ? '确认修改' : '确认添加'}</Text>
         </Pressable>
@@ -184,6 +169,26 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
         ) : null}
       </BottomSheet>
     </Page>
+  )
+}
+
+type FieldProps = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'keyboardType'
+> & {
+  label: string
+  /** Drawn after the input, e.g. the phone rule's marker. */
+  children?: ReactNode
+}
+
+/** One row of the form: its label and its text input. */
+function Field({ label, children, ...input }: FieldProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput style={styles.input} placeholderTextColor={colors.grey} {...input} />
+      {children}
+    </View>
   )
 }
 

@@ -148,7 +148,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
     } else {
       void confirm(
         '确定收货？',
-        [{ text: '确认', onPress: () => void handleTake() }, { text: '取消' }],
+        [{ text: '确认', onPress: () => handleTake() }, { text: '取消' }],
         {
           backdropOpacity: 0.5,
         },

@@ -111,7 +111,7 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
     } else if (button === '确认收货') {
       void confirm(
         '确定收货？',
-        [{ text: '确认', onPress: () => void handleTake(order) }, { text: '取消' }],
+        [{ text: '确认', onPress: () => handleTake(order) }, { text: '取消' }],
         {
           backdropOpacity: 0.5,
         },

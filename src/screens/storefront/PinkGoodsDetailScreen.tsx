@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, messageOf } from '@/api/answer'
+import { isOk, listOf } from '@/api/answer'
 import type { RootScreenProps } from '@/app/navigation/types'
 import { Carousel } from '@/components/Carousel'
 import { notice } from '@/components/feedback/notice'
@@ -14,7 +14,8 @@ import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { unitWidth } from '@/utils/metrics'
 
-import { addToCart, cartList, confirmOrder } from './api'
+import { cartList } from './api'
+import { buyAtOnce } from './components/buying/buyAtOnce'
 import { CartShortcut } from './components/buying/CartShortcut'
 import { PictureCounter } from './components/buying/PictureCounter'
 import { pictureList } from './components/buying/PicturePager'
@@ -60,22 +61,15 @@ export function PinkGoodsDetailScreen({ navigation, route }: RootScreenProps<'Pi
         await notice('购物车中已有此商品，请先支付！', { closesOnBackdrop: false })
         return
       }
-      const added = await addToCart(goodsInfo.productId, 1, { combinationId: goodsInfo.id }).catch(
-        () => undefined,
-      )
-      const cartId = added?.data?.cartId
-      if (!isOk(added) || cartId === undefined) {
-        toast((added && messageOf(added)) || '拼团失败', 500)
-        return
-      }
-      const confirmed = await confirmOrder(cartId).catch(() => undefined)
-      if (!isOk(confirmed) || !confirmed.data) {
-        if (confirmed && messageOf(confirmed)) toast(messageOf(confirmed))
+      const bought = await buyAtOnce(goodsInfo.productId, 1, { combinationId: goodsInfo.id })
+      if ('failedAt' in bought) {
+        if (bought.failedAt === 'add') toast(bought.message || '拼团失败', 500)
+        else if (bought.message) toast(bought.message)
         return
       }
       navigation.navigate('ShoppingOrder', {
-        getOrderList: listOf(confirmed.data.cartInfo),
-        orderInfo: confirmed.data,
+        getOrderList: listOf(bought.orderInfo.cartInfo),
+        orderInfo: bought.orderInfo,
         pinkId: 1,
         useScore: 0,
         comId: goodsInfo.id,

@@ -21,15 +21,8 @@ import type {
   Store,
 } from './types'
 
-// One typed function per REST call of the storefront. Helpers of several screens append
-// here; keep each function next to its related calls.
-
-/** Encodes a server-given id for a path: re-exported so the storefront's calls share one rule. */
-export const idInPath = pathPart
-
-export function storefrontRequest<T>(...args: Parameters<typeof request<T>>) {
-  return request<T>(...args)
-}
+// One typed function per REST call of the storefront; server-given ids in paths go
+// through `pathPart`.
 
 /** One page of the account's orders in status tab `type` (0 to 4); the list never pages further. */
 export function listOrders(type: number) {

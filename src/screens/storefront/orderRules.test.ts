@@ -1,9 +1,9 @@
 import { anOrder, aStoredLine } from '../../../test/orders'
+import { firstPicture } from './catalogue'
 import {
   detailAgeText,
   detailButtons,
   detailLinePrice,
-  firstImage,
   listAgeText,
   orderKindLabel,
   orderStateLabel,
@@ -69,8 +69,8 @@ describe('line prices of stored orders', () => {
   )
 
   it('takes the first of several pictures', () => {
-    expect(firstImage('http://a/1.png,http://a/2.png')).toBe('http://a/1.png')
-    expect(firstImage(undefined)).toBe('')
+    expect(firstPicture('http://a/1.png,http://a/2.png')).toBe('http://a/1.png')
+    expect(firstPicture(undefined)).toBe('')
   })
 })
 

@@ -53,11 +53,6 @@ export function detailLinePrice(line: CartItem, agentLevel: unknown) {
   return paidLinePrice(line, agentLevel)
 }
 
-/** The first address of a comma-separated picture list. */
-export function firstImage(image: string | undefined): string {
-  return (image ?? '').split(',')[0].trim()
-}
-
 // A Map, so that a kind the server invents ("toString") is no kind.
 const payTypeLabels: ReadonlyMap<string, string> = new Map([
   ['alipay', '支付宝支付'],

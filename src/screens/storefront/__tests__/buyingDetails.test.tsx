@@ -43,6 +43,26 @@ describe('OnlineGoodsDetail', () => {
     expect(calls.filter((url) => /^\/api\/(cart|order)\//.test(url ?? ''))).toEqual([])
   })
 
+  it.each([
+    ['the cart add', { status: 400, message: '库存不足' }, { status: 200 }, '库存不足'],
+    [
+      'the confirmation',
+      { status: 200, data: { cartId: 41 } },
+      { status: 400, msg: '已下架' },
+      '已下架',
+    ],
+  ])('shows the refusal of %s and stays on the product', async (_, add, confirmation, shown) => {
+    server.onPost('/api/cart/add').reply(200, add)
+    server.onPost('/api/order/confirm').reply(200, confirmation)
+    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    fireEvent.press(screen.getAllByText('立即购买')[0])
+    await settle(50)
+    fireEvent.press(sheet().getByText('立即购买'))
+    await settle()
+    expect(screen.getByText(shown)).toBeTruthy()
+    expect(currentRoute().name).toBe('OnlineGoodsDetail')
+  })
+
   it('opens the sheet from the foot, then buys the chosen quantity once and opens checkout', async () => {
     server.onPost('/api/cart/add').reply(200, { status: 200, data: { cartId: 41 } })
     let answer: () => void = () => undefined

@@ -162,6 +162,27 @@ it('confirms receipt and reloads the tab it is on', async () => {
   expect(screen.queryByTestId('orders-card-3')).toBeNull()
 })
 
+it.each([
+  ['accepted', ok()],
+  ['refused', [200, { status: 400, message: '订单状态有误' }] as Reply],
+])('keeps the receipt confirmation up until the answer comes (%s)', async (_, reply) => {
+  let answer: (value: Reply) => void = () => undefined
+  server.onPost('/api/order/take').reply(() => new Promise<Reply>((resolve) => (answer = resolve)))
+  await openScreen('OrderInfo', { type: 2 })
+  fireEvent.press(card(3).getByText('确认收货'))
+  fireEvent.press(screen.getByText('确认'))
+  await settle()
+  pass(0)
+  expect(screen.getByText('确定收货？')).toBeTruthy()
+  fireEvent.press(screen.getByText('确认'))
+  await settle()
+  expect(posted(server, '/api/order/take')).toHaveLength(1)
+  await act(async () => answer(reply))
+  await settle()
+  pass(0)
+  expect(screen.queryByText('确定收货？')).toBeNull()
+})
+
 it('reloads the current tab when pulled down', async () => {
   await openScreen('OrderInfo', { type: 2 })
   fireEvent.press(screen.getByText('待发货'))

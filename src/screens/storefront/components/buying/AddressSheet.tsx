@@ -1,7 +1,7 @@
 import { useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { BottomSheet } from '@/components/BottomSheet'
+import { BottomSheet, SheetHead } from '@/components/BottomSheet'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
@@ -33,18 +33,7 @@ export function AddressSheet({ visible, list, chosenId, onChoose, onClose, onAdd
 
   return (
     <BottomSheet visible={visible} onClose={onClose} onHidden={handleHidden} testID="address-sheet">
-      <View style={styles.head}>
-        <Text style={styles.title}>选择地址</Text>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          hitSlop={8}
-          testID="address-sheet-close"
-        >
-          <Icon name="close" size={20 * unitWidth} color={colors.grey} />
-        </Pressable>
-      </View>
+      <SheetHead title="选择地址" onClose={onClose} closeTestID="address-sheet-close" />
       <ScrollView style={styles.list}>
         {list.length === 0 ? <EmptyState image={noAddressPicture} /> : null}
         {list.map((address) => {
@@ -86,9 +75,6 @@ export function AddressSheet({ visible, list, chosenId, onChoose, onClose, onAdd
 }
 
 const styles = StyleSheet.create({
-  head: { height: 48 * unitWidth, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fontSizes.title * unitWidth, color: colors.text },
-  close: { position: 'absolute', right: 14 * unitWidth, top: 14 * unitWidth },
   list: { maxHeight: 320 * unitWidth },
   row: {
     flexDirection: 'row',

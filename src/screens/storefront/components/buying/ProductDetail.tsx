@@ -9,11 +9,11 @@ import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
-import { addToCart, confirmOrder } from '@/screens/storefront/api'
+import { addToCart } from '@/screens/storefront/api'
 import type { ShoppingOrderParams } from '@/screens/storefront/routes'
-import type { OrderConfirm } from '@/screens/storefront/types'
 import { unitWidth } from '@/utils/metrics'
 
+import { buyAtOnce } from './buyAtOnce'
 import { BuyFooter } from './BuyFooter'
 import { PictureCounter } from './PictureCounter'
 import { PicturePager } from './PicturePager'
@@ -70,18 +70,12 @@ export function ProductDetail(props: Props) {
 
   const toPay = () =>
     buying.run(async () => {
-      const added = await addToCart(props.productId, num).catch(() => undefined)
-      const cartId = added?.data?.cartId
-      if (!added || !isOk(added) || cartId === undefined) {
-        if (added && messageOf(added)) toast(messageOf(added))
+      const bought = await buyAtOnce(props.productId, num)
+      if ('failedAt' in bought) {
+        if (bought.message) toast(bought.message)
         return
       }
-      const confirmed = await confirmOrder(cartId).catch(() => undefined)
-      if (!isOk(confirmed) || !confirmed.data) {
-        if (confirmed && messageOf(confirmed)) toast(messageOf(confirmed))
-        return
-      }
-      const orderInfo: OrderConfirm = confirmed.data
+      const { orderInfo } = bought
       setShowModal(false)
       navigation.navigate('ShoppingOrder', {
         getOrderList: orderInfo.cartInfo ?? [],

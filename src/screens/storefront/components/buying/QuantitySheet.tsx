@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 
-import { BottomSheet } from '@/components/BottomSheet'
-import { Icon } from '@/components/Icon'
+import { BottomSheet, SheetHead } from '@/components/BottomSheet'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
@@ -29,29 +28,22 @@ export function QuantitySheet(props: Props) {
   const { visible, picture, name, price, stock, quantity, duration, onClose } = props
   return (
     <BottomSheet visible={visible} onClose={onClose} duration={duration} testID="quantity-sheet">
-      <View style={styles.head}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <View style={styles.headText}>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
-          <Text style={styles.price}>{price}</Text>
-          <Text style={styles.stock}>库存：{stock ?? ''}</Text>
+      <SheetHead onClose={onClose} closeTestID="quantity-sheet-close">
+        <View style={styles.head}>
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.headText}>
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+            <Text style={styles.price}>{price}</Text>
+            <Text style={styles.stock}>库存：{stock ?? ''}</Text>
+          </View>
         </View>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          hitSlop={8}
-          testID="quantity-sheet-close"
-        >
-          <Icon name="close" size={24 * unitWidth} color={colors.grey} />
-        </Pressable>
-      </View>
+      </SheetHead>
       <View style={styles.quantity}>
         <Text style={styles.label}>数量</Text>
         <Stepper
@@ -88,7 +80,6 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   price: { fontSize: fontSizes.heading * unitWidth, color: '#E93323' },
   stock: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
-  close: { position: 'absolute', right: 12 * unitWidth, top: 12 * unitWidth },
   quantity: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native'
 
-import { BottomSheet } from '@/components/BottomSheet'
+import { BottomSheet, SheetHead } from '@/components/BottomSheet'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
@@ -20,7 +20,7 @@ type Props = {
 export function BankCardSheet({ visible, cards, onClose, onPick, onAddCard }: Props) {
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="orderDetail-cards">
-      <Text style={styles.title}>银行卡</Text>
+      <SheetHead title="银行卡" />
       {cards.map((card) => (
         <Pressable
           key={String(card.id)}
@@ -41,12 +41,6 @@ export function BankCardSheet({ visible, cards, onClose, onPick, onAddCard }: Pr
 }
 
 const styles = StyleSheet.create({
-  title: {
-    paddingVertical: 14 * unitWidth,
-    textAlign: 'center',
-    fontSize: fontSizes.title * unitWidth,
-    color: colors.text,
-  },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
-import { firstImage } from '@/screens/storefront/orderRules'
+import { firstPicture } from '@/screens/storefront/catalogue'
 import type { CartItem } from '@/screens/storefront/types'
 import { unitWidth } from '@/utils/metrics'
 
@@ -18,7 +18,7 @@ type Props = {
 
 /** One line of an order: its picture, the product's name, the unit price and the count. */
 export function OrderLineRow({ line, price, onPress, action }: Props) {
-  const picture = firstImage(line.productInfo?.image)
+  const picture = firstPicture(line.productInfo?.image)
   const content = (
     <>
       {picture ? (
