@@ -27,3 +27,6 @@ afterEach(() => {
 
 // The native web view has no Jest renderer; screens that embed one render nothing in its place.
 jest.mock('react-native-webview', () => ({ WebView: () => null }))
+
+// The launch splash is native; every test gets the recording stand-in.
+jest.mock('@/platform/splash')

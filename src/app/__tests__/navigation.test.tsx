@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { renderApp } from '../../../test/renderApp'
 import { Login, navigationRef, openTab, returnTo, Tab } from '../navigation/service'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 // The shell's mechanics, apart from what the real screens load.
 jest.mock('@/screens/accounts/screens', () =>
   jest.requireActual('../../../test/placeholderScreens').placeholderTables('accounts'),

@@ -8,7 +8,6 @@ import { splash } from '@/platform/splash'
 import { fakeServer, renderApp } from '../../../test/renderApp'
 import { navigationRef } from '../navigation/service'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 // The shell's mechanics, apart from what the real screens load.
 jest.mock('@/screens/accounts/screens', () =>
   jest.requireActual('../../../test/placeholderScreens').placeholderTables('accounts'),

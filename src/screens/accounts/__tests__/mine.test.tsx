@@ -8,8 +8,6 @@ import { config } from '@/utils/config'
 import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
 import { advance, openSignedIn, withFakeServer } from '../../../../test/signedIn'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 const server = withFakeServer()
 const settle = () => advance(0)
 

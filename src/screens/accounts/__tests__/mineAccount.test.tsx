@@ -17,7 +17,6 @@ import {
   withFakeServer,
 } from '../../../../test/signedIn'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 jest.mock('@/platform/imagePicker')
 
 const picker = jest.mocked(imagePicker)

@@ -6,8 +6,6 @@ import { config } from '@/utils/config'
 import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
 import { advance, openSignedIn, routeNames, withFakeServer } from '../../../../test/signedIn'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 const server = withFakeServer()
 const feedbackCalls = () => server.current.history.post.filter((r) => r.url === '/api/yxFeedback')
 

@@ -13,8 +13,6 @@ import {
   withFakeServer,
 } from '../../../../test/signedIn'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 const server = withFakeServer()
 const settle = () => advance(50)
 const changeCalls = () =>

@@ -13,7 +13,6 @@ import { closeNotice, tap } from '../../../../test/signIn'
 // Web views are native; screens of the tab bar draw none in these tests.
 jest.mock('react-native-webview', () => ({ WebView: () => null }))
 jest.mock('@/platform/webPage')
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 
 const server = fakeServerForEach()
 let geocoder: MockAdapter

@@ -12,8 +12,6 @@ import {
   settle,
 } from '../../../../test/buyingApp'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 const server = fakeServerForEach()
 
 const home = anAddress({ id: 7, realName: '王小美', isDefault: 1 })

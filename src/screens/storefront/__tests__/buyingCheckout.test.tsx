@@ -11,8 +11,6 @@ import {
   settle,
 } from '../../../../test/buyingApp'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 const server = fakeServerForEach()
 
 const mask = aMaskLine({ postage: 5 })

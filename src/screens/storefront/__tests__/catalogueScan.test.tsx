@@ -9,8 +9,6 @@ import { bodiesOf, currentRoute, settle } from '../../../../test/buyingApp'
 import { openCatalogue } from '../../../../test/catalogue'
 import { withFakeServer } from '../../../../test/signedIn'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 // The camera is played by the test: each call is one code read by the view on screen.
 const camera: { onScan?: (event: ScanEvent) => void } = {}
 jest.mock('@/platform/scanner', () => {

@@ -5,8 +5,6 @@ import { bodiesOf, currentRoute, settle } from '../../../../test/buyingApp'
 import { aStore, heldAnswer, openCatalogue, place } from '../../../../test/catalogue'
 import { withFakeServer } from '../../../../test/signedIn'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 const URL = '/api/userStages/locationStore'
 const fake = withFakeServer()
 let server: MockAdapter

@@ -8,8 +8,6 @@ import { bodiesOf, currentRoute, settle } from '../../../../test/buyingApp'
 import { aGoods, aStore, openCatalogue, place } from '../../../../test/catalogue'
 import { withFakeServer } from '../../../../test/signedIn'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 const fake = withFakeServer()
 let server: MockAdapter
 beforeEach(() => {

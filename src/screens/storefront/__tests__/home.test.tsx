@@ -4,7 +4,6 @@ import { hotUpdate } from '@/platform/hotUpdate/fake'
 
 import { aMerchant, aUser, fakeServer, openHome, resetHomeFakes } from '../../../../test/home'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }))
 
 const { systemAlert } = jest.requireMock('@/platform/alert') as {

@@ -18,7 +18,6 @@ import {
   resetHomeFakes,
 } from '../../../../test/home'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }))
 
 const { clipboard } = jest.requireMock('@/platform/clipboard') as {

@@ -16,8 +16,6 @@ import {
   settle,
 } from '../../../../test/ordersApp'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 const server = fakeServerForEach()
 
 beforeEach(() => {

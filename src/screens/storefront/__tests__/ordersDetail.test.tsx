@@ -18,8 +18,6 @@ import {
   settle,
 } from '../../../../test/ordersApp'
 
-jest.mock('@/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }))
-
 const now = new Date('2026-12-28T10:00:00+08:00').getTime()
 const server = fakeServerForEach(now)
 let stored: Order
