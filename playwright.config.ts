@@ -31,8 +31,11 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  outputDir: 'test-results',
-  reporter: [['list'], ['json', { outputFile: 'e2e-results/results.json' }]],
+  outputDir: process.env.E2E_OUT ? `${process.env.E2E_OUT}/test-results` : 'test-results',
+  reporter: [
+    ['list'],
+    ['json', { outputFile: `${process.env.E2E_OUT ?? 'e2e-results'}/results.json` }],
+  ],
   use: {
     baseURL: `http://localhost:${webPort}`,
     timezoneId: 'Asia/Shanghai',
@@ -56,7 +59,8 @@ export default defineConfig({
     {
       command: 'node devserver/index.mjs',
       url: `http://localhost:${apiPort}/__devserver/log?path=/__none`,
-      reuseExistingServer: !process.env.CI,
+      // A server left running by another checkout or run is never reused.
+      reuseExistingServer: false,
       stdout: 'pipe',
       stderr: 'pipe',
       timeout: 30_000,
@@ -64,7 +68,7 @@ export default defineConfig({
     {
       command: 'node scripts/serve-web.mjs',
       url: `http://localhost:${webPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       stdout: 'pipe',
       stderr: 'pipe',
       timeout: 30_000,

@@ -18,7 +18,7 @@ const data = Object.entries(pca).map(([province, cities]) => ({
 const text = `[\n${data.map((entry) => JSON.stringify(entry)).join(',\n')}\n]\n`
 const target = join(
   dirname(fileURLToPath(import.meta.url)),
-  '../src/screens/merchant/data/areaData.json',
+  '../src/components/data/areaData.json',
 )
 writeFileSync(target, text)
 console.log(`wrote ${data.length} provinces to ${target}`)

@@ -1,4 +1,4 @@
-// Serves the exported web build (dist-web/) the way a static host would: files as they
+// Serves the exported web build (dist-web/, or WEB_DIST) the way a static host would: files as they
 // are, and index.html for any other page address, since the app does its own routing.
 import { createReadStream } from 'node:fs'
 import { stat } from 'node:fs/promises'
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url'
 
 import { closeAll, contentTypeOf, listenOnLoopback } from '../devserver/net.mjs'
 
-const root = resolve(fileURLToPath(new URL('../dist-web/', import.meta.url)))
+const root = resolve(process.env.WEB_DIST || fileURLToPath(new URL('../dist-web/', import.meta.url)))
 const port = Number(process.env.WEB_PORT) || 8080
 
 async function fileAt(pathname) {

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { exportEnv } from './web-env.mjs'
+import { exportEnv, freePorts, portEnv } from './web-env.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const results = join(root, 'e2e-results')
@@ -36,6 +36,11 @@ function playwrightCounts() {
   return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 }
 }
 
+// The browser flows get a devserver and a web server of their own on free ports, and the web
+// build is made for those ports, so a server another checkout left running is never used.
+const ports = await freePorts()
+const flowEnv = { ...exportEnv(process.env, ports), ...portEnv(ports) }
+
 const steps = [
   { name: 'eslint', command: bin('eslint'), args: ['.'] },
   { name: 'tsc', command: bin('tsc'), args: ['--noEmit'] },
@@ -56,12 +61,13 @@ const steps = [
     name: 'expo export (web)',
     command: bin('expo'),
     args: ['export', '--platform', 'web', '--output-dir', 'dist-web'],
-    env: exportEnv(),
+    env: flowEnv,
   },
   {
     name: 'playwright',
     command: bin('playwright'),
     args: ['test'],
+    env: flowEnv,
     report: playwrightJson,
     counts: playwrightCounts,
   },

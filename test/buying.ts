@@ -1,4 +1,4 @@
-import type { Address, CartItem, OrderConfirm } from '@/screens/storefront/types'
+import type { Address, CartItem, OrderConfirm } from '@/screens/buying/types'
 
 type LineOverrides = Partial<Omit<CartItem, 'productInfo'>> & {
   productInfo?: Partial<CartItem['productInfo']>

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
-import { navigationRef, returnTo, Tab } from '@/app/navigation/service'
-import type { RootStackParamList, RouteName } from '@/app/navigation/types'
+import { navigationRef, returnTo, Tab } from '@/navigation/service'
+import type { RootStackParamList, RouteName } from '@/navigation/types'
 
 import { renderSignedIn, settle } from './renderApp'
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native'
 
-import { openTab, returnTo, Tab } from '@/app/navigation/service'
-import type { RootStackParamList, RouteName } from '@/app/navigation/types'
-import type { Goods, Store } from '@/screens/storefront/types'
+import { openTab, returnTo, Tab } from '@/navigation/service'
+import type { RootStackParamList, RouteName } from '@/navigation/types'
+import type { Goods, Store } from '@/screens/catalogue/types'
 
 import { renderSignedIn, settle } from './renderApp'
 

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native'
 
-import { navigationRef } from '@/app/navigation/service'
+import { navigationRef } from '@/navigation/service'
 import { hotUpdate, upToDate } from '@/platform/hotUpdate/fake'
 import { deliverFix, resetFakeLocation } from '@/platform/location/fake'
 import type { LocationFix } from '@/platform/location/types'
-import type { Goods, Store } from '@/screens/storefront/types'
+import type { Goods, Store } from '@/screens/catalogue/types'
 import type { RootState } from '@/store'
 import type { PersonInfo } from '@/store/types'
 

@@ -1,4 +1,6 @@
-import type { BankCardInfo, CartItem, Order } from '@/screens/storefront/types'
+import type { CartItem } from '@/screens/buying/types'
+import type { Order } from '@/screens/orders/types'
+import type { BankCardInfo } from '@/screens/payments/types'
 
 import { aCartLine } from './buying'
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
-import { returnTo } from '@/app/navigation/service'
-import type { RouteName } from '@/app/navigation/types'
+import { returnTo } from '@/navigation/service'
+import type { RouteName } from '@/navigation/types'
 import type { PersonInfo } from '@/store/types'
 
 import { bodiesOf } from './buyingApp'

@@ -17,40 +17,64 @@ const names = {
     ],
     tabs: ['Mine'],
   },
-  storefront: {
+  home: { screens: [], tabs: ['Home'] },
+  catalogue: {
     screens: [
       'IndustryDynamic',
       'NewsDetail',
-      'OrderInfo',
-      'OrderDetail',
       'SearchStore',
-      'MyAddress',
-      'NewAddress',
       'StoreDetail',
       'JoinStore',
       'Scan',
+      'EventDetail',
+      'SpellGroupZone',
+    ],
+    tabs: ['GoodsClass'],
+  },
+  buying: {
+    screens: [
+      'MyAddress',
+      'NewAddress',
       'JoinStoreGoodsDetail',
-      'AfterSale',
-      'PayPage',
       'ShoppingOrder',
       'OnlineGoodsDetail',
       'PinkGoodsDetail',
-      'EventDetail',
-      'SpellGroupZone',
-      'Evaluation',
-      'BankPay',
-      'ApplyArefund',
-      'PayResults',
     ],
-    tabs: ['Home', 'GoodsClass', 'ShoppingCart'],
+    tabs: ['ShoppingCart'],
+  },
+  orders: {
+    screens: ['OrderInfo', 'OrderDetail', 'AfterSale', 'Evaluation', 'ApplyArefund'],
+    tabs: [],
+  },
+  payments: { screens: ['PayPage', 'BankPay', 'PayResults'], tabs: [] },
+  points: {
+    screens: [
+      'IntegralMall',
+      'IntegralSignIn',
+      'IntegralGoodsDetail',
+      'SureExchange',
+      'ExchangeSuccess',
+      'IntegralDetail',
+      'ServiceDetail',
+      'FreeGoods',
+      'ServiceOrder',
+      'AddSubscribe',
+      'IntegralGoods',
+    ],
+    tabs: ['Service', 'MySubscribe'],
   },
 } as const
+
+export type PlaceholderArea = keyof typeof names
+
+/** Every area whose screens `placeholderTables` can stand in for. */
+export const placeholderAreas = Object.keys(names) as PlaceholderArea[]
 
 const table = (routes: readonly string[]) =>
   Object.fromEntries(routes.map((name) => [name, PlaceholderScreen]))
 
 /** `jest.mock('@/screens/<area>/screens', () => placeholderTables('<area>'))` */
-export function placeholderTables(area: 'accounts' | 'storefront') {
+export function placeholderTables(area: PlaceholderArea) {
   const { screens, tabs } = names[area]
   return {
     [`${area}Screens`]: table(screens),

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter'
 
 import { apiClient } from '@/api/client'
 import { App } from '@/app/App'
-import { navigationRef } from '@/app/navigation/service'
+import { navigationRef } from '@/navigation/service'
 import { makeStore, type RootState } from '@/store'
 
 /** The whole app (store, root navigator, feedback host) as the platform starts it. */

@@ -17,7 +17,9 @@ export async function openLogin(role: 1 | 2 = 1) {
 
 /** Empties what a sign-in stores; `consented` leaves the first-use consent given. */
 export async function clearSignInStorage({ consented = true } = {}) {
-  await Promise.all(['token', 'agentLevel', 'firstUse'].map((key) => storage.remove(key)))
+  await Promise.all(
+    (['token', 'agentLevel', 'firstUse'] as const).map((key) => storage.remove(key)),
+  )
   await credentials.remove()
   if (consented) await storage.save('firstUse', 'is not first use')
 }

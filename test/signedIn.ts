@@ -3,8 +3,8 @@ import type MockAdapter from 'axios-mock-adapter'
 
 import { credentials } from '@/api/credentials'
 import { storage } from '@/api/storage'
-import { openTab, returnTo, Tab } from '@/app/navigation/service'
-import type { RouteName } from '@/app/navigation/types'
+import { openTab, returnTo, Tab } from '@/navigation/service'
+import type { RouteName } from '@/navigation/types'
 import type { PersonInfo } from '@/store/types'
 
 import { fakeServerForEach, renderSignedIn, routeNames, settle as advance } from './renderApp'

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 
 import { merchantAccount, type SeededAccount, userAccount } from '../support/accounts'
-import { apiBase, log } from '../support/devserver'
+import { apiBase, fileHost, log } from '../support/devserver'
 import { expect, test } from '../support/fixtures'
 import { startSignedIn } from '../support/signedIn'
 
@@ -120,7 +120,7 @@ test('a new head picture and nickname are saved and show on Mine after returning
   const [edit] = await log('/api/user/edit')
   expect(edit.body).toMatchObject({ nickname: '小美新名' })
   expect((edit.body as { avatar: string }).avatar).toMatch(
-    /^http:\/\/localhost:8009\/api\/files-upload\/[0-9a-f]+\.(jpg|png)$/,
+    new RegExp(`^${fileHost}/api/files-upload/[0-9a-f]+\\.(jpg|png)$`),
   )
   const avatar = await fetch((edit.body as { avatar: string }).avatar)
   expect(avatar.status).toBe(200)

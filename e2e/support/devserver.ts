@@ -1,7 +1,12 @@
 // The devserver's control routes, for flows to reset it, read what the app sent and
 // make a call fail.
 
-export const apiBase = `http://127.0.0.1:${Number(process.env.DEVSERVER_API_PORT) || 8009}`
+const apiPort = Number(process.env.DEVSERVER_API_PORT) || 8009
+
+export const apiBase = `http://127.0.0.1:${apiPort}`
+
+/** The file host of the web build, as the app addresses it. */
+export const fileHost = `http://localhost:${apiPort}`
 
 export type LoggedRequest = {
   service: 'api' | 'stats'

@@ -4,14 +4,17 @@ import type { ComponentType } from 'react'
 import { useEffect } from 'react'
 
 import { onResetToLogin } from '@/api/session'
+import { initialParams, routeOrder, routeScreens } from '@/navigation/routeTable'
+import { Login, navigationRef } from '@/navigation/service'
+import type { RootStackParamList } from '@/navigation/types'
 import { useAppDispatch } from '@/store'
 
-import { initialParams, routeOrder, routeScreens } from './navigation/routeTable'
-import { Login, navigationRef } from './navigation/service'
-import type { RootStackParamList } from './navigation/types'
 import { autoSignIn, requestPermissions } from './startup'
+import { TabBar } from './TabBar'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
+
+const screens = { ...routeScreens, Tab: TabBar }
 
 // The api layer ends sessions without knowing about navigation.
 onResetToLogin(Login)
@@ -33,7 +36,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={name}
             name={name}
-            component={routeScreens[name] as ComponentType<object>}
+            component={screens[name] as ComponentType<object>}
             initialParams={initialParams[name] as never}
           />
         ))}

@@ -5,12 +5,13 @@ import { StyleSheet } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Icon, type IconName } from '@/components/Icon'
+import type { RootScreenProps, TabParamList } from '@/navigation/types'
 import { accountsTabScreens } from '@/screens/accounts/screens'
+import { buyingTabScreens } from '@/screens/buying/screens'
+import { catalogueTabScreens } from '@/screens/catalogue/screens'
+import { homeTabScreens } from '@/screens/home/screens'
 import { pointsTabScreens } from '@/screens/points/screens'
-import { storefrontTabScreens } from '@/screens/storefront/screens'
 import { useAppSelector } from '@/store'
-
-import type { RootScreenProps, TabParamList } from './navigation/types'
 
 type TabName = keyof TabParamList
 
@@ -88,7 +89,9 @@ export function tabsForRole(role: number): TabSpec[] {
 }
 
 const tabScreens = {
-  ...storefrontTabScreens,
+  ...homeTabScreens,
+  ...catalogueTabScreens,
+  ...buyingTabScreens,
   ...accountsTabScreens,
   ...pointsTabScreens,
 } as { [T in TabName]: ComponentType<never> }

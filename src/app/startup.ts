@@ -1,6 +1,7 @@
 import { isOk } from '@/api/answer'
 import { credentials } from '@/api/credentials'
 import { storage } from '@/api/storage'
+import { Tab } from '@/navigation/service'
 import { permissions } from '@/platform/permissions'
 import type { AppPermission } from '@/platform/permissions/types'
 import { splash } from '@/platform/splash'
@@ -8,8 +9,6 @@ import { merchantLogin } from '@/screens/accounts/api'
 import { authCount } from '@/screens/merchant/api'
 import type { AppDispatch } from '@/store'
 import { personInfoAction, toMerchantAction, toUserAction } from '@/store/actions'
-
-import { Tab } from './navigation/service'
 
 const askedInOrder: AppPermission[] = [
   'coarseLocation',

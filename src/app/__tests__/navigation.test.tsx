@@ -1,14 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { Login, navigationRef, openTab, returnTo, Tab } from '@/navigation/service'
+
 import { renderApp } from '../../../test/renderApp'
-import { Login, navigationRef, openTab, returnTo, Tab } from '../navigation/service'
 
 // The shell's mechanics, apart from what the real screens load.
 jest.mock('@/screens/accounts/screens', () =>
   jest.requireActual('../../../test/placeholderScreens').placeholderTables('accounts'),
 )
-jest.mock('@/screens/storefront/screens', () =>
-  jest.requireActual('../../../test/placeholderScreens').placeholderTables('storefront'),
+jest.mock('@/screens/home/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('home'),
+)
+jest.mock('@/screens/catalogue/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('catalogue'),
+)
+jest.mock('@/screens/buying/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('buying'),
+)
+jest.mock('@/screens/orders/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('orders'),
+)
+jest.mock('@/screens/payments/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('payments'),
+)
+jest.mock('@/screens/points/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('points'),
 )
 
 const routes = () => navigationRef.getRootState()?.routes ?? []
@@ -109,4 +125,17 @@ it('rebuilds a tab on every visit but keeps Home, and keeps the tab under pushed
   expect(routes().map((r) => r.name)).toEqual(['Tab'])
   expect(isMounted('ShoppingCart')).toBe(true)
   expect(isMounted('Mine')).toBe(false)
+})
+
+it('returns to the tab bar without parameters on the tab and with the parameters it had', async () => {
+  await startOnTab(1)
+  fireEvent.press(screen.getByTestId('tab-Mine'))
+  const tabParams = routes()[0].params
+  act(() => returnTo('AccountManagement'))
+  act(() => returnTo('OrderInfo', { type: 2 }))
+  act(() => returnTo('Tab'))
+  expect(routes().map((r) => r.name)).toEqual(['Tab'])
+  expect(routes()[0].params).toEqual(tabParams)
+  expect(isMounted('Mine')).toBe(true)
+  expect(screen.getByText('Mine')).toBeVisible()
 })

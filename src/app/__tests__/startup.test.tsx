@@ -3,17 +3,32 @@ import type MockAdapter from 'axios-mock-adapter'
 
 import { credentials } from '@/api/credentials'
 import { storage } from '@/api/storage'
+import { navigationRef } from '@/navigation/service'
 import { splash } from '@/platform/splash'
 
 import { fakeServer, renderApp } from '../../../test/renderApp'
-import { navigationRef } from '../navigation/service'
 
 // The shell's mechanics, apart from what the real screens load.
 jest.mock('@/screens/accounts/screens', () =>
   jest.requireActual('../../../test/placeholderScreens').placeholderTables('accounts'),
 )
-jest.mock('@/screens/storefront/screens', () =>
-  jest.requireActual('../../../test/placeholderScreens').placeholderTables('storefront'),
+jest.mock('@/screens/home/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('home'),
+)
+jest.mock('@/screens/catalogue/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('catalogue'),
+)
+jest.mock('@/screens/buying/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('buying'),
+)
+jest.mock('@/screens/orders/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('orders'),
+)
+jest.mock('@/screens/payments/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('payments'),
+)
+jest.mock('@/screens/points/screens', () =>
+  jest.requireActual('../../../test/placeholderScreens').placeholderTables('points'),
 )
 
 const hide = splash.hide as jest.Mock

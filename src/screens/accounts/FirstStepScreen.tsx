@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { messageOf } from '@/api/answer'
-import { returnTo } from '@/app/navigation/service'
-import type { RootScreenProps } from '@/app/navigation/types'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
+import { returnTo } from '@/navigation/service'
+import type { RootScreenProps } from '@/navigation/types'
 import { geocode, registerMerchant } from '@/screens/accounts/api'
 import {
   applicationProblem,

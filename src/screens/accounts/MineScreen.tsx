@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native'
 
-import type { TabScreenProps } from '@/app/navigation/types'
 import { PublicTop } from '@/components/PublicTop'
 import { colors } from '@/components/theme'
+import type { TabScreenProps } from '@/navigation/types'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { personInfoAction, phoneInfo } from '@/store/actions'
 import { config } from '@/utils/config'

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '@/app/navigation/types'
+import type { RootScreenProps } from '@/navigation/types'
 
 import { LegalPage } from './components/LegalPage'
 import { privacyPolicy } from './privacyTexts'

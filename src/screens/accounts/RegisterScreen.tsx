@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import type { RootScreenProps } from '@/app/navigation/types'
+import type { RootScreenProps } from '@/navigation/types'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { toMerchantAction, toUserAction } from '@/store/actions'
 

@@ -1,9 +1,9 @@
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native'
 
-import type { RootScreenProps } from '@/app/navigation/types'
 import { PublicTop } from '@/components/PublicTop'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
+import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 

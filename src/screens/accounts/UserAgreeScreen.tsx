@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '@/app/navigation/types'
+import type { RootScreenProps } from '@/navigation/types'
 
 import { userAgreement } from './agreementTexts'
 import { LegalPage } from './components/LegalPage'

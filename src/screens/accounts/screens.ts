@@ -1,4 +1,4 @@
-import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTypes'
+import type { ScreenTable, TabScreenTable } from '@/navigation/screenTypes'
 
 import { AccountManagementScreen } from './AccountManagementScreen'
 import { ChangePWDScreen } from './ChangePWDScreen'

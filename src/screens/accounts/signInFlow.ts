@@ -1,9 +1,9 @@
 import type { ServerAnswer } from '@/api/answer'
 import { credentials, type UserInfo } from '@/api/credentials'
 import { storage } from '@/api/storage'
-import { Tab } from '@/app/navigation/service'
 import { showBusy } from '@/components/feedback/busy'
 import { dialogDefaults } from '@/components/theme'
+import { Tab } from '@/navigation/service'
 import { authCount } from '@/screens/merchant/api'
 import type { PersonInfo } from '@/store/types'
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
-import { returnTo } from '@/app/navigation/service'
+import { returnTo } from '@/navigation/service'
 import { appControl } from '@/platform/app'
 import { links } from '@/platform/links'
 import { secureStoreMemory } from '@/platform/secureStore/__mocks__'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
-import { navigationRef, openTab } from '@/app/navigation/service'
+import { navigationRef, openTab } from '@/navigation/service'
 import type { PersonInfo } from '@/store/types'
 import { config } from '@/utils/config'
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { storage } from '@/api/storage'
-import { navigationRef, returnTo } from '@/app/navigation/service'
+import { navigationRef, returnTo } from '@/navigation/service'
 
 import { fakeServerForEach, renderApp, routeNames, settle } from '../../../../test/renderApp'
 import { closeNotice, tap } from '../../../../test/signIn'

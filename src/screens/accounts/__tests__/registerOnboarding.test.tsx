@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter'
 
 import { plainClient } from '@/api/plain'
 import { storage } from '@/api/storage'
-import { returnTo } from '@/app/navigation/service'
+import { returnTo } from '@/navigation/service'
 import type { RegisterInfo } from '@/store/merRegisterReducer'
 import { config } from '@/utils/config'
 

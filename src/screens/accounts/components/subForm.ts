@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 
-import type { RootScreenProps } from '@/app/navigation/types'
+import type { RootScreenProps } from '@/navigation/types'
 import type { PersonInfo } from '@/store/types'
 
 /** What a sub-form hands the sign-in screen when it mounts. */

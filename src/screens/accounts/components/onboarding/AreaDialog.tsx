@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { type AreaChoice, AreaPicker } from '@/components/AreaPicker'
+import { areaTree } from '@/components/areaTree'
 import { Dialog } from '@/components/Dialog'
-import { areaTree } from '@/screens/merchant/areaTree'
 
 /** The picker comes up this long after the dimming, as the form's address field expects. */
 export const PICKER_DELAY_MS = 100

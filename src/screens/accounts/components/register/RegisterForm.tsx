@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native'
 
 import { isOk, messageOf } from '@/api/answer'
 import { storage } from '@/api/storage'
-import type { RootStackParamList } from '@/app/navigation/types'
 import { CountdownButton } from '@/components/CountdownButton'
 import { notice } from '@/components/feedback/notice'
 import { Text } from '@/components/Text'
 import { fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
+import type { RootStackParamList } from '@/navigation/types'
 import { registerUser } from '@/screens/accounts/api'
 import {
   canSendCode,

@@ -1,0 +1,22 @@
+// Metro as Expo sets it up, with the transform cache kept inside this checkout and named
+// after the build-time settings: EXPO_PUBLIC_* values are inlined when a file is
+// transformed, so a cache made by a build with other values (another checkout, other
+// ports) must never be reused.
+const { createHash } = require('node:crypto')
+const { join } = require('node:path')
+
+const { getDefaultConfig } = require('expo/metro-config')
+const { FileStore } = require('@expo/metro/metro-cache')
+
+const config = getDefaultConfig(__dirname)
+
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n')
+const key = createHash('sha256').update(settings).digest('hex').slice(0, 16)
+
+config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro', key) })]
+
+module.exports = config

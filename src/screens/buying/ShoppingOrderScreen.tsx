@@ -1,0 +1,314 @@
+import { useCallback, useEffect, useState } from 'react'
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { isOk, listOf, messageOf, type ServerAnswer } from '@/api/answer'
+import { confirm } from '@/components/feedback/confirm'
+import { notice } from '@/components/feedback/notice'
+import { toast } from '@/components/feedback/toast'
+import { Icon } from '@/components/Icon'
+import { Page } from '@/components/Page'
+import { Text } from '@/components/Text'
+import { TextInput } from '@/components/TextInput'
+import { colors, fontSizes } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
+import type { RootScreenProps } from '@/navigation/types'
+import { queryBalance } from '@/screens/accounts/api'
+import { firstPicture } from '@/screens/catalogue/kit/catalogue'
+import { PayKinds } from '@/screens/payments/kit/PayKinds'
+import { profileOf, useAppSelector } from '@/store'
+import { unitWidth } from '@/utils/metrics'
+import { fixedMoney } from '@/utils/money'
+
+import { addressList, computeOrder, createOrder } from './api'
+import { AddressSheet } from './components/AddressSheet'
+import {
+  addressText,
+  checkoutLinePrice,
+  checkSubmit,
+  defaultAddress,
+  maskedPhone,
+  orderBody,
+  type PayType,
+  postageText,
+} from './kit/cart'
+import type { Address } from './types'
+
+/** The server's total, or nothing until it has come. */
+function totalText(total: number | string | undefined) {
+  if (total === undefined || total === '') return '￥'
+  return Number.isFinite(Number(total)) ? `￥${fixedMoney(total)}` : `￥${total}`
+}
+
+export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'ShoppingOrder'>) {
+  const { getOrderList, orderInfo, useScore = 0, pinkId = 0, price, merId, comId } = route.params
+  const lines = listOf(getOrderList)
+  const role = useAppSelector((state) => state.loginReducer.type)
+  const level = useAppSelector((state) => profileOf(state)?.agentLevel)
+  const [agentLevel] = useState(level)
+  const [checkedAdd, setCheckedAdd] = useState<Address | undefined>()
+  const [list, setList] = useState<Address[]>([])
+  const [isSheetOpen, setSheetOpen] = useState(false)
+  const [payType, setPayType] = useState<PayType | ''>('')
+  const [newTotal, setNewTotal] = useState<number | string | undefined>()
+  const [userIntegral, setUserIntegral] = useState(0)
+  const [remark, setRemark] = useState('')
+  const submission = useInFlight()
+  const sheetLoad = useInFlight()
+  const orderKey = orderInfo?.orderKey ?? ''
+
+  const loadAddresses = useCallback(async () => {
+    const answer = await addressList().catch(() => undefined)
+    if (!isOk(answer)) return undefined
+    const addresses = listOf(answer.data)
+    setList(addresses)
+    return addresses
+  }, [])
+
+  useEffect(() => {
+    let isCurrent = true
+    queryBalance()
+      .then((answer) => {
+        if (isCurrent && isOk(answer)) setUserIntegral(Number(answer.data?.integral ?? 0))
+      })
+      .catch(() => undefined)
+    addressList()
+      .then((answer) => {
+        if (!isCurrent || !isOk(answer)) return
+        const addresses = listOf(answer.data)
+        setList(addresses)
+        setCheckedAdd(defaultAddress(addresses))
+      })
+      .catch(() => undefined)
+    computeOrder(orderKey)
+      .then((answer) => {
+        if (isCurrent && isOk(answer)) setNewTotal(answer.data?.result?.totalPrice)
+      })
+      .catch(() => undefined)
+    return () => {
+      isCurrent = false
+    }
+  }, [orderKey])
+
+  const isPointsOnly = useScore !== 0 && price === 0
+  const shownTotal = totalText(newTotal)
+
+  const handleOpenSheet = () =>
+    sheetLoad.run(async () => {
+      if (await loadAddresses()) setSheetOpen(true)
+    })
+
+  const handleSubmit = () =>
+    submission.run(async () => {
+      const problem = checkSubmit(checkedAdd, payType)
+      if (problem || !checkedAdd || !payType) {
+        if (problem) toast(problem)
+        return
+      }
+      const body = orderBody({
+        role,
+        pinkId,
+        useScore,
+        merId,
+        comId,
+        addressId: checkedAdd.id,
+        payType,
+      })
+      const answer: unknown = await createOrder(orderKey, body).catch((error: unknown) => error)
+      if (!isOk(answer as ServerAnswer)) {
+        // Only an answer with status 200 is a created order. A server error or a lost
+        // connection carries no words of the server, so that notice stays empty.
+        await notice(answer instanceof Error ? '' : messageOf(answer), { closesOnBackdrop: false })
+        return
+      }
+      const created = answer as ServerAnswer
+      if (role === 1 && pinkId === 0 && useScore > 0) {
+        void confirm(created.msg ?? messageOf(answer), [
+          { text: '知道了' },
+          { text: '去看看', onPress: () => navigation.navigate('OrderInfo', { type: 1 }) },
+        ])
+        return
+      }
+      void confirm(
+        '订单已生成，是否立即去付款',
+        [
+          { text: '我再看看' },
+          { text: '去付款', onPress: () => navigation.navigate('OrderInfo', { type: 0 }) },
+        ],
+        { closesOnBackdrop: true },
+      )
+    })
+
+  return (
+    <Page title="确认订单">
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.label}>快递配送</Text>
+          <Pressable
+            style={styles.addressRow}
+            onPress={() => void handleOpenSheet()}
+            accessibilityRole="button"
+            testID="checkout-address"
+          >
+            <Icon name="map" size={20 * unitWidth} color="#E93323" />
+            {checkedAdd ? (
+              <View style={styles.addressText}>
+                <Text style={styles.text}>
+                  {checkedAdd.realName} {maskedPhone(checkedAdd.phone)}
+                </Text>
+                <Text style={styles.minor}>{addressText(checkedAdd)}</Text>
+              </View>
+            ) : (
+              <Text style={[styles.text, styles.addressText]}>设置收货地址</Text>
+            )}
+            <Icon name="arrow-right" size={16 * unitWidth} color={colors.grey} />
+          </Pressable>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.label}>共{lines.length}件商品</Text>
+          {lines.map((line) => {
+            const picture = firstPicture(line.productInfo.image)
+            return (
+              <View key={String(line.id)} style={styles.line}>
+                {picture ? (
+                  <Image source={{ uri: picture }} style={styles.picture} />
+                ) : (
+                  <View style={styles.picture} />
+                )}
+                <View style={styles.lineInfo}>
+                  <Text style={styles.text} numberOfLines={2}>
+                    {line.productInfo.storeName}
+                  </Text>
+                  <View style={styles.lineFoot}>
+                    <Text style={styles.minor}>x{line.cartNum}</Text>
+                    <Text style={styles.price}>
+                      {pinkId !== 0 ? shownTotal : checkoutLinePrice(line, agentLevel)}
+                    </Text>
+                  </View>
+                </View>
+              </View>
+            )
+          })}
+          <View style={styles.pair}>
+            <Text style={styles.text}>快递费用</Text>
+            <Text style={styles.text}>{postageText(lines)}</Text>
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.label}>备注信息</Text>
+          <TextInput
+            style={styles.remark}
+            value={remark}
+            onChangeText={setRemark}
+            multiline
+            placeholder="请添加备注（150字以内）"
+            placeholderTextColor={colors.grey}
+          />
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.pair}>
+            <Text style={styles.label}>支付方式</Text>
+            <Text style={styles.minor}>点击选择支付方式</Text>
+          </View>
+          <PayKinds
+            isPointsOnly={isPointsOnly}
+            balance={userIntegral}
+            chosen={payType}
+            onChoose={setPayType}
+          />
+        </View>
+
+        <View style={[styles.card, styles.pair]}>
+          <Text style={styles.text}>商品总价：</Text>
+          <Text style={styles.price}>{shownTotal}</Text>
+        </View>
+      </ScrollView>
+
+      <View style={styles.foot}>
+        <Text style={styles.text}>
+          合计:<Text style={styles.price}>{shownTotal}</Text>
+        </Text>
+        <Pressable
+          style={styles.submit}
+          onPress={() => void handleSubmit()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.submitText}>提交订单</Text>
+        </Pressable>
+      </View>
+
+      <AddressSheet
+        visible={isSheetOpen}
+        list={list}
+        chosenId={checkedAdd?.id}
+        onChoose={(address) => {
+          setCheckedAdd(address)
+          setSheetOpen(false)
+        }}
+        onClose={() => setSheetOpen(false)}
+        onAddNew={() => navigation.navigate('MyAddress')}
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingBottom: 16 * unitWidth },
+  card: {
+    marginTop: 10 * unitWidth,
+    marginHorizontal: 10 * unitWidth,
+    padding: 12 * unitWidth,
+    borderRadius: 6 * unitWidth,
+    backgroundColor: colors.white,
+  },
+  label: { fontSize: fontSizes.title * unitWidth, color: colors.text, fontWeight: 'bold' },
+  text: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  minor: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  price: { fontSize: fontSizes.body * unitWidth, color: '#E93323' },
+  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * unitWidth },
+  addressText: { flex: 1, marginHorizontal: 8 * unitWidth },
+  line: { flexDirection: 'row', marginTop: 10 * unitWidth },
+  picture: {
+    width: 70 * unitWidth,
+    height: 70 * unitWidth,
+    borderRadius: 4 * unitWidth,
+    backgroundColor: colors.background,
+  },
+  lineInfo: { flex: 1, marginLeft: 10 * unitWidth, justifyContent: 'space-between' },
+  lineFoot: { flexDirection: 'row', justifyContent: 'space-between' },
+  pair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10 * unitWidth,
+  },
+  remark: {
+    minHeight: 70 * unitWidth,
+    marginTop: 8 * unitWidth,
+    padding: 8 * unitWidth,
+    textAlignVertical: 'top',
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+    backgroundColor: colors.background,
+    borderRadius: 4 * unitWidth,
+  },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 54 * unitWidth,
+    paddingLeft: 14 * unitWidth,
+    backgroundColor: colors.white,
+  },
+  submit: {
+    height: 54 * unitWidth,
+    paddingHorizontal: 30 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E93323',
+  },
+  submitText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+})

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+
+import { navigationRef, returnTo } from '@/navigation/service'
+import type { Goods, GroupGoods, JoinProduct } from '@/screens/catalogue/types'
+
+import { aCartLine, aConfirmation } from '../../../../test/buying'
+import {
+  bodiesOf,
+  currentRoute,
+  fakeServerForEach,
+  openOn,
+  settle,
+} from '../../../../test/buyingApp'
+
+const server = fakeServerForEach()
+
+const goods: Goods = {
+  id: 501,
+  storeName: '玻尿酸补水面膜',
+  image: 'http://files.test/a.png,http://files.test/b.png,http://files.test/c.png',
+  price: 19.9,
+  stock: 2,
+  merId: 2001,
+  address: '深圳市南山区',
+  detailedAddress: '科苑路8号',
+  distance: 1500,
+  cateName: '面部护理',
+  storeInfo: '深层补水',
+}
+const line = aCartLine({ id: 41, cartNum: 3, productId: 501 })
+const sheet = () => within(screen.getByTestId('quantity-sheet'))
+
+describe('OnlineGoodsDetail', () => {
+  it('shows the product from its parameters alone', async () => {
+    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    expect(screen.getByText('1/3')).toBeTruthy()
+    expect(screen.getByText('距您1.50km')).toBeTruthy()
+    expect(screen.getByText('深圳市南山区科苑路8号')).toBeTruthy()
+    expect(screen.getAllByText('玻尿酸补水面膜').length).toBeGreaterThan(0)
+    const calls = server.history.get.concat(server.history.post).map((request) => request.url)
+    expect(calls.filter((url) => /^\/api\/(cart|order)\//.test(url ?? ''))).toEqual([])
+  })
+
+  it.each([
+    ['the cart add', { status: 400, message: '库存不足' }, { status: 200 }, '库存不足'],
+    [
+      'the confirmation',
+      { status: 200, data: { cartId: 41 } },
+      { status: 400, msg: '已下架' },
+      '已下架',
+    ],
+  ])('shows the refusal of %s and stays on the product', async (_, add, confirmation, shown) => {
+    server.onPost('/api/cart/add').reply(200, add)
+    server.onPost('/api/order/confirm').reply(200, confirmation)
+    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    fireEvent.press(screen.getAllByText('立即购买')[0])
+    await settle(50)
+    fireEvent.press(sheet().getByText('立即购买'))
+    await settle()
+    expect(screen.getByText(shown)).toBeTruthy()
+    expect(currentRoute().name).toBe('OnlineGoodsDetail')
+  })
+
+  it('opens the sheet from the foot, then buys the chosen quantity once and opens checkout', async () => {
+    server.onPost('/api/cart/add').reply(200, { status: 200, data: { cartId: 41 } })
+    let answer: () => void = () => undefined
+    server
+      .onPost('/api/order/confirm')
+      .reply(
+        () =>
+          new Promise(
+            (resolve) =>
+              (answer = () => resolve([200, { status: 200, data: aConfirmation([line]) }])),
+          ),
+      )
+    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+
+    fireEvent.press(screen.getAllByText('立即购买')[0])
+    await settle(50)
+    expect(bodiesOf(server, '/api/cart/add')).toEqual([])
+
+    fireEvent.press(sheet().getByText('—'))
+    fireEvent.press(sheet().getByText('+'))
+    fireEvent.press(sheet().getByText('+'))
+    fireEvent.press(sheet().getByText('+'))
+    expect(sheet().getByTestId('quantity-stepper')).toHaveTextContent('—4+')
+    fireEvent.press(sheet().getByText('立即购买'))
+    fireEvent.press(sheet().getByText('立即购买'))
+    await settle()
+    answer()
+    await settle()
+
+    expect(bodiesOf(server, '/api/cart/add')).toEqual([
+      { cartNum: 4, new: 0, productId: 501, uniqueId: '' },
+    ])
+    expect(bodiesOf(server, '/api/order/confirm')).toEqual([{ cartId: 41 }])
+    expect(currentRoute()).toEqual({
+      name: 'ShoppingOrder',
+      params: {
+        getOrderList: [line],
+        orderInfo: aConfirmation([line]),
+        useScore: 0,
+        pinkId: 0,
+        price: 19.9,
+        merId: 2001,
+      },
+    })
+  })
+
+  it.each([
+    ['accepted', { status: 200, data: { cartId: 41 } }, '添加到购物车成功'],
+    ['refused', { status: 400, message: '商品库存不足' }, '商品库存不足'],
+  ])('adds to the cart and tells whether the server %s it', async (_case, body, message) => {
+    server.onPost('/api/cart/add').reply(200, body)
+    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    fireEvent.press(screen.getByText('请选择：'))
+    await settle(50)
+    fireEvent.press(sheet().getByText('加入购物车'))
+    await settle()
+    expect(screen.getByText(message)).toBeTruthy()
+    expect(bodiesOf(server, '/api/cart/add')).toHaveLength(1)
+  })
+
+  it('leads to the cart tab', async () => {
+    server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
+    server.onGet('/api/cart/count').reply(200, { status: 200, data: { count: 0 } })
+    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    fireEvent.press(screen.getAllByText('购物车')[0])
+    await settle()
+    const root = navigationRef.getRootState()
+    expect(root?.routes.map((route) => route.name)).toEqual(['Tab'])
+    expect(screen.getByText('购物数量0')).toBeTruthy()
+  })
+})
+
+describe('JoinStoreGoodsDetail', () => {
+  const product: JoinProduct = {
+    id: 601,
+    keyword: '加盟套装',
+    image: 'http://files.test/cover.png',
+    sliderImageArr: ['http://files.test/1.png', 'http://files.test/2.png'],
+    price: 300,
+    vipPrice: 240,
+    stock: 5,
+  }
+
+  it.each([
+    [2, '￥240'],
+    [8, '￥300'],
+    [undefined, '￥300'],
+  ])('shows level %s the price %s and checks out without a merchant', async (agentLevel, price) => {
+    server.onPost('/api/cart/add').reply(200, { status: 200, data: { cartId: 41 } })
+    server.onPost('/api/order/confirm').reply(200, { status: 200, data: aConfirmation([line]) })
+    await openOn('JoinStoreGoodsDetail', { goods: product }, { role: 2, agentLevel })
+    expect(screen.getAllByText(price).length).toBeGreaterThan(0)
+    expect(screen.getByText('1/2')).toBeTruthy()
+    fireEvent.press(screen.getAllByText('立即购买')[0])
+    await settle(400)
+    fireEvent.press(sheet().getByText('立即购买'))
+    await settle()
+    expect(currentRoute().params).toEqual({
+      getOrderList: [line],
+      orderInfo: aConfirmation([line]),
+      useScore: 0,
+      pinkId: 0,
+      price: 300,
+    })
+  })
+})
+
+describe('PinkGoodsDetail', () => {
+  const offer: GroupGoods = {
+    id: 9,
+    productId: 501,
+    merId: 2001,
+    title: '补水双人套装',
+    image: 'http://files.test/a.png,http://files.test/b.png',
+    price: 59,
+    money: 99,
+    people: 2,
+    sales: 10,
+    startTimeDate: '2026-12-01',
+    endTimeDate: '2026-12-31',
+  }
+  const groupLine = aCartLine({ id: 50, productId: 501, combinationId: 9 })
+
+  it('starts a group buy with one unit of the offer and opens checkout as a group-buy order', async () => {
+    server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
+    server.onPost('/api/cart/add').reply(200, { status: 200, data: { cartId: 50 } })
+    server
+      .onPost('/api/order/confirm')
+      .reply(200, { status: 200, data: aConfirmation([groupLine]) })
+    await openOn('PinkGoodsDetail', { goods: offer, useScore: 0 })
+    expect(screen.getByText('【2人团】补水双人套装')).toBeTruthy()
+    expect(screen.getByText('拼团时间：2026-12-01~2026-12-31')).toBeTruthy()
+
+    fireEvent.press(screen.getByText('发起拼团'))
+    fireEvent.press(screen.getByText('发起拼团'))
+    await settle()
+    expect(bodiesOf(server, '/api/cart/add')).toEqual([
+      { cartNum: 1, new: 0, productId: 501, uniqueId: '', combinationId: 9 },
+    ])
+    expect(currentRoute()).toEqual({
+      name: 'ShoppingOrder',
+      params: {
+        getOrderList: [groupLine],
+        orderInfo: aConfirmation([groupLine]),
+        pinkId: 1,
+        useScore: 0,
+        comId: 9,
+        merId: 2001,
+      },
+    })
+  })
+
+  it('refuses while the cart holds the product, and reads the cart again on return', async () => {
+    let lines: unknown[] = []
+    server.onGet('/api/cart/list').reply(() => [200, { status: 200, data: { valid: lines } }])
+    server.onGet('/api/cart/count').reply(200, { status: 200, data: { count: 1 } })
+    await openOn('PinkGoodsDetail', { goods: offer, useScore: 0 })
+
+    lines = [aCartLine({ id: 3, productId: 501 })]
+    act(() => returnTo('MyAddress'))
+    server.onGet('/api/address/list').reply(200, { status: 200, data: [] })
+    await settle()
+    act(() => navigationRef.goBack())
+    await settle()
+
+    fireEvent.press(screen.getByText('发起拼团'))
+    await settle()
+    expect(screen.getByText('购物车中已有此商品，请先支付！')).toBeTruthy()
+    expect(bodiesOf(server, '/api/cart/add')).toEqual([])
+  })
+
+  it('shows "拼团失败" for 500 ms when the cart add fails', async () => {
+    server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
+    server.onPost('/api/cart/add').networkError()
+    await openOn('PinkGoodsDetail', { goods: offer, useScore: 0 })
+    fireEvent.press(screen.getByText('发起拼团'))
+    await settle()
+    expect(screen.getByText('拼团失败')).toBeTruthy()
+    await settle(600)
+    expect(screen.queryByText('拼团失败')).toBeNull()
+    expect(bodiesOf(server, '/api/cart/list', 'get')).toHaveLength(2)
+  })
+})

@@ -1,0 +1,100 @@
+import { useRef } from 'react'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { BottomSheet, SheetHead } from '@/components/BottomSheet'
+import { EmptyState } from '@/components/EmptyState'
+import { Icon } from '@/components/Icon'
+import { Text } from '@/components/Text'
+import { colors, fontSizes } from '@/components/theme'
+import type { Address } from '@/screens/buying/types'
+import { unitWidth } from '@/utils/metrics'
+
+const noAddressPicture = require('@/assets/img/notInfo/noaddress.png')
+
+type Props = {
+  visible: boolean
+  list: Address[]
+  chosenId: Address['id'] | undefined
+  onChoose: (address: Address) => void
+  onClose: () => void
+  /** Runs once the sheet has closed after "添加一个新地址". */
+  onAddNew: () => void
+}
+
+/** Checkout's choice of a delivery address, in the server's order. */
+export function AddressSheet({ visible, list, chosenId, onChoose, onClose, onAddNew }: Props) {
+  const isAdding = useRef(false)
+
+  const handleHidden = () => {
+    if (!isAdding.current) return
+    isAdding.current = false
+    onAddNew()
+  }
+
+  return (
+    <BottomSheet visible={visible} onClose={onClose} onHidden={handleHidden} testID="address-sheet">
+      <SheetHead title="选择地址" onClose={onClose} closeTestID="address-sheet-close" />
+      <ScrollView style={styles.list}>
+        {list.length === 0 ? <EmptyState image={noAddressPicture} /> : null}
+        {list.map((address) => {
+          const isChosen = chosenId !== undefined && String(address.id) === String(chosenId)
+          const tint = isChosen ? styles.chosen : null
+          return (
+            <Pressable
+              key={String(address.id)}
+              style={styles.row}
+              onPress={() => onChoose(address)}
+              accessibilityRole="button"
+              testID={`address-option-${address.id}`}
+            >
+              <Icon name="map" size={18 * unitWidth} color={isChosen ? '#E93323' : colors.grey} />
+              <View style={styles.rowText}>
+                <Text style={[styles.name, tint]}>
+                  {address.realName} {address.phone}
+                </Text>
+                <Text style={[styles.place, tint]}>
+                  {address.province} {address.city} {address.district} {address.detail}
+                </Text>
+              </View>
+            </Pressable>
+          )
+        })}
+      </ScrollView>
+      <Pressable
+        style={styles.add}
+        onPress={() => {
+          isAdding.current = true
+          onClose()
+        }}
+        accessibilityRole="button"
+      >
+        <Text style={styles.addText}>添加一个新地址</Text>
+      </Pressable>
+    </BottomSheet>
+  )
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 320 * unitWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14 * unitWidth,
+    paddingVertical: 12 * unitWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  rowText: { flex: 1, marginLeft: 10 * unitWidth },
+  name: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  place: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  chosen: { color: '#E93323' },
+  add: {
+    height: 46 * unitWidth,
+    margin: 14 * unitWidth,
+    borderRadius: 23 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E93323',
+  },
+  addText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+})

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react'
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { listOf } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
+import { Carousel } from '@/components/Carousel'
+import { Page } from '@/components/Page'
+import { Text } from '@/components/Text'
+import { colors, fontSizes } from '@/components/theme'
+import type { RootScreenProps } from '@/navigation/types'
+import { homeIndex } from '@/screens/home/api'
+import { unitWidth } from '@/utils/metrics'
+
+import { listNews } from './api'
+import type { News } from './types'
+
+export function IndustryDynamicScreen({ navigation }: RootScreenProps<'IndustryDynamic'>) {
+  const { data: index } = useLoader(homeIndex, null)
+  // Every banner, whatever its audience.
+  const carouselList = listOf(index?.banner)
+  const [newsList, setNewsList] = useState<News[] | null>(null)
+
+  useEffect(() => {
+    let isShown = true
+    listNews()
+      .then((answer) => {
+        const list = answer?.data?.list
+        if (isShown && Array.isArray(list)) setNewsList(list)
+      })
+      .catch(() => undefined)
+    return () => {
+      isShown = false
+    }
+  }, [])
+
+  return (
+    <Page title="行业动态">
+      <ScrollView>
+        <Carousel
+          data={carouselList}
+          keyOf={(banner, at) => `${banner.id}-${at}`}
+          renderItem={(banner) => (
+            <Image
+              source={{ uri: banner.pic }}
+              style={styles.banner}
+              testID={`news-banner-${banner.id}`}
+            />
+          )}
+          width={375 * unitWidth}
+          height={150 * unitWidth}
+          interval={1000}
+          testID="news-banners"
+        />
+        <Text style={styles.heading}>热点推荐</Text>
+        {newsList === null ? (
+          <Text style={styles.none}>暂无数据</Text>
+        ) : (
+          newsList.map((news) => (
+            <Pressable
+              key={String(news.id)}
+              style={styles.item}
+              onPress={() => navigation.navigate('NewsDetail', { newsData: news })}
+              testID={`news-${news.id}`}
+            >
+              <Image source={{ uri: news.photo }} style={styles.picture} />
+              <View style={styles.strip}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {news.title}
+                </Text>
+                <Text style={styles.time}>{news.createTime}</Text>
+              </View>
+            </Pressable>
+          ))
+        )}
+        <Text style={styles.end}>没有更多了！</Text>
+      </ScrollView>
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: '100%' },
+  heading: {
+    margin: 12 * unitWidth,
+    fontSize: fontSizes.title * unitWidth,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  none: { textAlign: 'center', padding: 20 * unitWidth, color: colors.grey },
+  item: {
+    marginHorizontal: 12 * unitWidth,
+    marginBottom: 10 * unitWidth,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 150 * unitWidth, backgroundColor: colors.border },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8 * unitWidth,
+    paddingVertical: 6 * unitWidth,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  title: { flex: 1, fontSize: fontSizes.body * unitWidth, color: colors.white },
+  time: { marginLeft: 8 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.white },
+  end: {
+    textAlign: 'center',
+    padding: 16 * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
+})

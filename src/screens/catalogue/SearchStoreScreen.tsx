@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react'
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native'
+
+import { isOk } from '@/api/answer'
+import { EmptyState } from '@/components/EmptyState'
+import { Icon } from '@/components/Icon'
+import { ListFooter } from '@/components/ListFooter'
+import { Page } from '@/components/Page'
+import { Text } from '@/components/Text'
+import { TextInput } from '@/components/TextInput'
+import { colors, fontSizes } from '@/components/theme'
+import type { RootScreenProps } from '@/navigation/types'
+import { useAppSelector } from '@/store'
+import { unitWidth } from '@/utils/metrics'
+
+import { locationStore } from './api'
+import { StoreLine } from './components/StoreLine'
+import {
+  failPage,
+  firstLoad,
+  initialPaging,
+  nextPage,
+  PAGE_SIZE,
+  type PageRequest,
+  startSearch,
+  type StorePaging,
+  takePage,
+} from './storePaging'
+import type { Store } from './types'
+
+export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>) {
+  // Taken once: a new position while the screen is open changes nothing.
+  const cityPosition = useAppSelector((state) => state.userReducer.cityPosition)
+  const userlo = useAppSelector((state) => state.userReducer.userlo)
+  const [place] = useState({ cityPosition, userlo })
+  const [searchVal, setSearchVal] = useState('')
+  const [paging, setPaging] = useState<StorePaging<Store>>(initialPaging)
+  const pagingRef = useRef(paging)
+  const searchRef = useRef('')
+  const isMounted = useRef(true)
+
+  const commit = (next: StorePaging<Store>) => {
+    pagingRef.current = next
+    setPaging(next)
+  }
+
+  const getStoreList = (request: PageRequest) => {
+    locationStore({
+      address: place.cityPosition,
+      name: searchRef.current,
+      level: 0,
+      limit: PAGE_SIZE,
+      offset: request.page,
+      startLonLat: place.userlo,
+    })
+      .then((answer) => {
+        if (!isMounted.current) return
+        commit(
+          isOk(answer)
+            ? takePage(pagingRef.current, request, answer.data)
+            : failPage(pagingRef.current, request),
+        )
+      })
+      .catch(() => {
+        if (isMounted.current) commit(failPage(pagingRef.current, request))
+      })
+  }
+
+  useEffect(() => {
+    isMounted.current = true
+    const [next, request] = firstLoad(pagingRef.current)
+    commit(next)
+    getStoreList(request)
+    return () => {
+      isMounted.current = false
+    }
+    // The first page is asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const handleSearch = () => {
+    searchRef.current = searchVal
+    const [next, request] = startSearch(pagingRef.current)
+    commit(next)
+    getStoreList(request)
+  }
+
+  const handleEndReached = () => {
+    const [next, request] = nextPage(pagingRef.current)
+    if (!request) return
+    commit(next)
+    getStoreList(request)
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.searchRow}>
+        <Icon name="map" size={20} color={colors.text} />
+        <Text style={styles.city} numberOfLines={1}>
+          {place.cityPosition || '定位失败'}
+        </Text>
+        <TextInput
+          style={styles.input}
+          placeholder="搜索店名"
+          value={searchVal}
+          onChangeText={setSearchVal}
+          returnKeyType="search"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          testID="search-store-input"
+        />
+        <Pressable style={styles.button} onPress={handleSearch} accessibilityRole="button">
+          <Text style={styles.buttonText}>搜索</Text>
+        </Pressable>
+      </View>
+      <View style={styles.allRow}>
+        <Text style={styles.all}>全部</Text>
+        <Icon name="arrow-down" size={20} color={colors.grey} />
+      </View>
+    </View>
+  )
+
+  return (
+    <Page title="门店服务">
+      <FlatList
+        data={paging.stores}
+        keyExtractor={(store, at) => `${store.Id ?? store.id}-${at}`}
+        renderItem={({ item }) => (
+          <StoreLine
+            store={item}
+            onPress={() => navigation.navigate('StoreDetail', { storeid: item })}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyState text="抱歉，您附近还没有加盟店呢" />}
+        ListFooterComponent={
+          paging.showFoot === 0 ? (
+            <View style={styles.idleFooter} />
+          ) : (
+            <ListFooter hasMore={paging.showFoot === 2} />
+          )
+        }
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.05}
+        keyboardShouldPersistTaps="handled"
+        testID="search-store-list"
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.white, paddingHorizontal: 10 * unitWidth },
+  searchRow: { flexDirection: 'row', alignItems: 'center', height: 50 * unitWidth },
+  city: {
+    maxWidth: 80 * unitWidth,
+    marginLeft: 4 * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+  input: {
+    flex: 1,
+    height: 32 * unitWidth,
+    marginHorizontal: 8 * unitWidth,
+    paddingHorizontal: 10 * unitWidth,
+    paddingVertical: 0,
+    borderRadius: 16 * unitWidth,
+    backgroundColor: colors.background,
+    fontSize: fontSizes.body * unitWidth,
+  },
+  button: {
+    paddingHorizontal: 12 * unitWidth,
+    height: 32 * unitWidth,
+    justifyContent: 'center',
+    borderRadius: 16 * unitWidth,
+    backgroundColor: colors.primary,
+  },
+  buttonText: { color: colors.white, fontSize: fontSizes.body * unitWidth },
+  allRow: { flexDirection: 'row', alignItems: 'center', height: 36 * unitWidth },
+  all: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  idleFooter: { height: 40 * unitWidth },
+})

@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react'
+import { FlatList, RefreshControl, StyleSheet } from 'react-native'
+
+import { listOf } from '@/api/answer'
+import { Text } from '@/components/Text'
+import { colors } from '@/components/theme'
+import {
+  firstPicture,
+  type ProductRoute,
+  stageDetail,
+  stageTilePrice,
+} from '@/screens/catalogue/kit/catalogue'
+import type { StoreIds } from '@/screens/catalogue/merchantKey'
+import type { Goods } from '@/screens/catalogue/types'
+import { config } from '@/utils/config'
+import { unitWidth } from '@/utils/metrics'
+
+import { gridStyles, GridTile } from './GridTile'
+import { useStoreRecord } from './useStoreRecord'
+
+type Props = { ids: StoreIds; onOpen: (route: ProductRoute) => void }
+
+/** The instalment zone: the store's projects; the indicator shows until the first answer. */
+export function StoreStagesTab({ ids, onOpen }: Props) {
+  const { data: store, reload } = useStoreRecord(ids, 1)
+  const [isPulling, setPulling] = useState(false)
+
+  const handleRefresh = useCallback(() => {
+    setPulling(true)
+    void reload().finally(() => setPulling(false))
+  }, [reload])
+
+  return (
+    <FlatList
+      data={listOf(store?.list)}
+      numColumns={2}
+      keyExtractor={(project) => String(project.id)}
+      columnWrapperStyle={styles.row}
+      renderItem={({ item }) => (
+        <ProjectTile project={item} onPress={() => onOpen(stageDetail(item, store))} />
+      )}
+      refreshControl={
+        <RefreshControl
+          refreshing={store === null || isPulling}
+          onRefresh={handleRefresh}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+      testID="store-stages-list"
+    />
+  )
+}
+
+function ProjectTile({ project, onPress }: { project: Goods; onPress: () => void }) {
+  return (
+    <GridTile
+      picture={firstPicture(project.photo) || config.storePlaceholderPicture}
+      title={project.name}
+      onPress={onPress}
+      testID={`stage-tile-${project.id}`}
+    >
+      <Text style={gridStyles.price}>{stageTilePrice(project)}</Text>
+    </GridTile>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', paddingHorizontal: 10 * unitWidth },
+})

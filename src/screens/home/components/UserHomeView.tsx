@@ -1,0 +1,184 @@
+import { useCallback, useRef, useState } from 'react'
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
+
+import { isOk, listOf } from '@/api/answer'
+import { toast } from '@/components/feedback/toast'
+import { Icon } from '@/components/Icon'
+import { Text } from '@/components/Text'
+import { colors, fontSizes } from '@/components/theme'
+import type { HomeProps } from '@/navigation/screenTypes'
+import { clipboard } from '@/platform/clipboard'
+import { location } from '@/platform/location'
+import type { LocationFix } from '@/platform/location/types'
+import { locationStore } from '@/screens/catalogue/api'
+import { storePicture } from '@/screens/catalogue/kit/catalogue'
+import type { Store } from '@/screens/catalogue/types'
+import { unitWidth } from '@/utils/metrics'
+
+import { HomeHeader } from './HomeHeader'
+import { lonLatOf, useLocationFixes } from './useLocationFixes'
+
+type Props = { navigation: HomeProps['navigation'] }
+
+/** The user's Home: the header and the ten stores nearest to the last fix. */
+export function UserHomeView({ navigation }: Props) {
+  const [nearbyStoreList, setNearbyStoreList] = useState<Store[]>([])
+  const [refreshing, setRefreshing] = useState(true)
+  const lastFix = useRef({ city: '', ltude: '' })
+  const latest = useRef(0)
+  const hasAnswered = useRef(false)
+
+  // Loads of a fix and of a pull-down can overlap; only the newest load's answer sets the
+  // list. A failure keeps the list, and the spinner only until a first answer has come.
+  const loadStores = useCallback(async (city: string, ltude: string) => {
+    const ticket = ++latest.current
+    const answer = await locationStore({
+      address: city,
+      name: '',
+      level: 0,
+      offset: 1,
+      limit: 10,
+      startLonLat: ltude,
+    }).catch(() => undefined)
+    if (ticket !== latest.current) return
+    if (isOk(answer)) {
+      hasAnswered.current = true
+      setNearbyStoreList(listOf(answer.data?.list))
+    }
+    if (hasAnswered.current) setRefreshing(false)
+  }, [])
+
+  const handleFix = useCallback(
+    (fix: LocationFix) => {
+      lastFix.current = { city: fix.city, ltude: lonLatOf(fix) }
+      location.stop()
+      void loadStores(fix.city, lonLatOf(fix))
+    },
+    [loadStores],
+  )
+  useLocationFixes(handleFix)
+
+  const onRefresh = () => {
+    setRefreshing(true)
+    void loadStores(lastFix.current.city, lastFix.current.ltude)
+  }
+
+  const copyAddress = async (store: Store) => {
+    await clipboard.setText(store.detailedAddress ?? '')
+    toast('复制成功', 1000)
+  }
+
+  const toDetail = (store: Store) => navigation.navigate('StoreDetail', { storeid: store })
+  const storeMore = () => navigation.navigate('SearchStore')
+
+  return (
+    <ScrollView
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="home-user"
+    >
+      <HomeHeader navigation={navigation} />
+      <View style={styles.section}>
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>附近门店</Text>
+          <Pressable style={styles.more} onPress={storeMore}>
+            <Text style={styles.moreText}>更多</Text>
+            <Icon name="arrow-right" size={12} color={colors.grey} />
+          </Pressable>
+        </View>
+        {nearbyStoreList.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>抱歉，附近暂无加盟店呢！</Text>
+          </View>
+        ) : (
+          nearbyStoreList.map((store) => (
+            <StoreLine
+              key={String(store.id)}
+              store={store}
+              onPress={() => toDetail(store)}
+              onCopy={() => void copyAddress(store)}
+            />
+          ))
+        )}
+      </View>
+    </ScrollView>
+  )
+}
+
+function StoreLine({
+  store,
+  onPress,
+  onCopy,
+}: {
+  store: Store
+  onPress: () => void
+  onCopy: () => void
+}) {
+  return (
+    <Pressable style={styles.line} onPress={onPress} testID={`home-store-${store.id}`}>
+      <Image source={{ uri: storePicture(store) }} style={styles.picture} />
+      <View style={styles.lineBody}>
+        <Text style={styles.name} numberOfLines={1}>
+          {store.name}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          经营地址：{store.detailedAddress}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          营业时间：{store.dayTime}
+        </Text>
+      </View>
+      <Pressable style={styles.copy} onPress={onCopy} accessibilityRole="button">
+        <Text style={styles.copyText}>复制</Text>
+      </Pressable>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  section: {
+    marginTop: 10 * unitWidth,
+    backgroundColor: colors.white,
+    paddingBottom: 10 * unitWidth,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15 * unitWidth,
+    paddingVertical: 12 * unitWidth,
+  },
+  headingText: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: {
+    marginRight: 2 * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
+  empty: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15 * unitWidth,
+    paddingVertical: 8 * unitWidth,
+  },
+  picture: {
+    width: 90,
+    height: 90,
+    borderRadius: 4 * unitWidth,
+    backgroundColor: colors.background,
+  },
+  lineBody: { flex: 1, marginLeft: 10 * unitWidth },
+  name: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
+  detail: { marginTop: 6 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  copy: {
+    paddingHorizontal: 10 * unitWidth,
+    paddingVertical: 4 * unitWidth,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.primary,
+    borderRadius: 12 * unitWidth,
+  },
+  copyText: { fontSize: fontSizes.small * unitWidth, color: colors.primary },
+})

@@ -1,0 +1,65 @@
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { isOk, messageOf } from '@/api/answer'
+import { toast } from '@/components/feedback/toast'
+import { Page } from '@/components/Page'
+import { TextInput } from '@/components/TextInput'
+import { colors, fontSizes } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
+import { WideButton } from '@/components/WideButton'
+import type { RootScreenProps } from '@/navigation/types'
+import { profileOf, useAppSelector } from '@/store'
+import { unitWidth } from '@/utils/metrics'
+
+import { commentOrder } from './api'
+import { OrderLineRow } from './components/OrderLineRow'
+import { paidLinePrice } from './orderRules'
+
+/** A comment on one line of a received order; both scores are always the full 5. */
+export function EvaluationScreen({ navigation, route }: RootScreenProps<'Evaluation'>) {
+  const { detail } = route.params
+  const level = useAppSelector((state) => profileOf(state)?.agentLevel)
+  const [agentLevel] = useState(level)
+  const [comment, setComment] = useState('')
+  const { run } = useInFlight()
+
+  const handleSubmit = () =>
+    run(async () => {
+      const answer = await commentOrder(detail.unique, comment).catch(() => undefined)
+      if (isOk(answer)) navigation.goBack()
+      else if (answer) toast(messageOf(answer) || '评价失败')
+    })
+
+  return (
+    <Page title="评价">
+      <View style={styles.block}>
+        <OrderLineRow line={detail} price={paidLinePrice(detail, agentLevel)} />
+        <TextInput
+          style={styles.input}
+          value={comment}
+          onChangeText={setComment}
+          multiline
+          numberOfLines={8}
+          textAlignVertical="top"
+          placeholder="商品满足你的期待么？说说你的想法，分享给想买的他们吧~"
+          testID="evaluation-comment"
+        />
+      </View>
+      <WideButton text="立即评价" onPress={() => void handleSubmit()} />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10 * unitWidth, backgroundColor: colors.white },
+  input: {
+    minHeight: 160 * unitWidth,
+    margin: 12 * unitWidth,
+    padding: 10 * unitWidth,
+    borderRadius: 4 * unitWidth,
+    backgroundColor: colors.background,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+})

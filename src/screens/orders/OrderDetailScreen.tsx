@@ -1,0 +1,295 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { isOk, messageOf } from '@/api/answer'
+import { withBusy } from '@/components/feedback/busy'
+import { confirm } from '@/components/feedback/confirm'
+import { toast } from '@/components/feedback/toast'
+import { Page } from '@/components/Page'
+import { Text } from '@/components/Text'
+import { colors, fontSizes } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
+import type { RootScreenProps } from '@/navigation/types'
+import { listBanks, onlinePay } from '@/screens/payments/api'
+import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
+import type { BankCardInfo } from '@/screens/payments/types'
+import { profileOf, useAppSelector } from '@/store'
+import { timestampToDate } from '@/utils/format'
+import { unitWidth } from '@/utils/metrics'
+
+import {
+  cancelOrder,
+  choiceServiceTime,
+  orderDetail as loadOrderDetail,
+  payOrder,
+  takeOrder,
+} from './api'
+import { OrderButton } from './components/OrderButton'
+import { OrderFacts } from './components/OrderFacts'
+import { OrderLineRow } from './components/OrderLineRow'
+import { ServiceDaySheet } from './components/ServiceDaySheet'
+import {
+  detailAgeText,
+  type DetailButton,
+  detailButtons,
+  detailLinePrice,
+  isBooked,
+} from './orderRules'
+import type { Order } from './types'
+
+const daySeconds = 86400
+
+/** One order in full, with what its state allows: pay, cancel, refund, receipt, evaluation. */
+export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderDetail'>) {
+  const [first] = useState(() => route.params.orderDetail)
+  const profile = useAppSelector(profileOf)
+  const [order, setOrder] = useState<Order>(first)
+  // The order is paid the way it was placed, whatever a later load says.
+  const [payType] = useState(first.payType)
+  const [agentLevel, setAgentLevel] = useState<number>()
+  const [cards, setCards] = useState<BankCardInfo[]>([])
+  const [days, setDays] = useState<string[]>([])
+  const [chosenDay, setChosenDay] = useState('')
+  const [isCardSheetOpen, setCardSheetOpen] = useState(false)
+  const [isDaySheetOpen, setDaySheetOpen] = useState(false)
+  const [mountedAt] = useState(() => Math.floor(Date.now() / 1000))
+  const isMounted = useRef(true)
+  const { run } = useInFlight()
+
+  const account = profile?.account || profile?.accountNumber || ''
+
+  const load = useCallback(async () => {
+    const answer = await loadOrderDetail(first.orderId).catch(() => undefined)
+    if (!isMounted.current || !isOk(answer) || !answer.data) return false
+    setOrder(answer.data)
+    return true
+  }, [first.orderId])
+
+  useEffect(() => {
+    isMounted.current = true
+    void load().then((isLoaded) => {
+      if (!isLoaded) return
+      const serviceDays = [0, 1, 2].map((n) => timestampToDate(mountedAt + n * daySeconds))
+      setDays(serviceDays)
+      setChosenDay(serviceDays[0])
+      setAgentLevel(profile?.agentLevel)
+      listBanks(account)
+        .then((answer) => {
+          if (isMounted.current && Array.isArray(answer?.data)) setCards(answer.data)
+        })
+        .catch(() => undefined)
+    })
+    return () => {
+      isMounted.current = false
+    }
+    // Loaded once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const handlePay = () => {
+    if (payType === 'bank') {
+      setCardSheetOpen(true)
+      return
+    }
+    if (payType !== 'alipay') return
+    void run(async () => {
+      const answer = await withBusy('加载中...', () => payOrder(order.orderId)).catch(
+        () => undefined,
+      )
+      const url = answer?.data?.url
+      if (isOk(answer) && typeof url === 'string') navigation.navigate('PayPage', { dom: url })
+      else if (answer && !isOk(answer) && messageOf(answer)) toast(messageOf(answer))
+    })
+  }
+
+  const handlePickCard = (card: BankCardInfo) => {
+    setCardSheetOpen(false)
+    void run(async () => {
+      const answer = await withBusy('银行卡支付准备中...', () =>
+        onlinePay(order.orderId, card),
+      ).catch(() => undefined)
+      if (isOk(answer))
+        navigation.navigate('BankPay', { bankCard: card, orderDetail: order, stages: 0 })
+    })
+  }
+
+  const handleAddCard = () => {
+    setCardSheetOpen(false)
+    navigation.navigate('AddBankCard')
+  }
+
+  const handleCancel = () =>
+    run(async () => {
+      const answer = await cancelOrder(order.orderId).catch(() => undefined)
+      if (isOk(answer)) {
+        toast('订单取消成功')
+        navigation.goBack()
+      } else {
+        toast(messageOf(answer) || '订单取消失败')
+      }
+    })
+
+  const handleTake = () =>
+    run(async () => {
+      const answer = await takeOrder(order.orderId).catch(() => undefined)
+      // Read again so the bar no longer offers the receipt just confirmed.
+      if (isOk(answer)) await load()
+      else if (answer) toast(messageOf(answer) || '确认收货失败')
+    })
+
+  const handleButton = (button: DetailButton) => {
+    if (button === '立即付款') handlePay()
+    else if (button === '申请退款') navigation.navigate('ApplyArefund', { orderDetail: order })
+    else if (button === '取消订单') {
+      void confirm('确定取消该订单？', [
+        { text: '确认', onPress: () => void handleCancel() },
+        { text: '取消' },
+      ])
+    } else {
+      void confirm(
+        '确定收货？',
+        [{ text: '确认', onPress: () => handleTake() }, { text: '取消' }],
+        {
+          backdropOpacity: 0.5,
+        },
+      )
+    }
+  }
+
+  const askDay = (day: string) => {
+    choiceServiceTime(order.merId, order.cartInfo?.[0]?.productInfo?.id, day).catch(() => undefined)
+  }
+
+  const handleBook = () => {
+    if (isBooked(order.subscribeId)) return
+    setDaySheetOpen(true)
+    askDay(chosenDay)
+  }
+
+  const handleChooseDay = (day: string) => {
+    setChosenDay(day)
+    askDay(day)
+  }
+
+  const buttons = detailButtons(order)
+
+  return (
+    <Page title="订单详情">
+      <ScrollView style={styles.scroll}>
+        <View style={styles.status}>
+          <Text style={styles.statusText}>{order._status?._msg ?? ''}</Text>
+          <Text style={styles.statusText}>{detailAgeText(order.addTime)}</Text>
+        </View>
+        <View style={styles.block}>
+          <View style={styles.consignee}>
+            <Text style={styles.strong}>{order.realName ?? ''}</Text>
+            <Text style={styles.strong}>{profile?.account ?? ''}</Text>
+          </View>
+          <Text style={styles.address}>{order.userAddress ?? ''}</Text>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.count}>共{order.totalNum}件商品</Text>
+          {(order.cartInfo ?? []).map((line) => (
+            <OrderLineRow
+              key={String(line.id)}
+              line={line}
+              price={detailLinePrice(line, agentLevel)}
+              action={
+                order.status === 2 ? (
+                  <OrderButton
+                    text="评价"
+                    isPrimary
+                    onPress={() => navigation.navigate('Evaluation', { detail: line })}
+                  />
+                ) : null
+              }
+            />
+          ))}
+        </View>
+        <OrderFacts order={order} payType={payType} />
+        {Number(order.isService) === 1 ? (
+          <Pressable style={styles.book} onPress={handleBook} accessibilityRole="button">
+            <Text style={styles.bookText}>点击预约</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      {buttons.length > 0 ? (
+        <View style={styles.bar}>
+          {buttons.map((button) => (
+            <OrderButton
+              key={button}
+              text={button}
+              isPrimary={button !== '取消订单'}
+              onPress={() => handleButton(button)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <BankCardSheet
+        visible={isCardSheetOpen}
+        cards={cards}
+        onClose={() => setCardSheetOpen(false)}
+        onPick={handlePickCard}
+        onAddCard={handleAddCard}
+      />
+      <ServiceDaySheet
+        visible={isDaySheetOpen}
+        days={days}
+        chosenDay={chosenDay}
+        onChoose={handleChooseDay}
+        onClose={() => setDaySheetOpen(false)}
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  status: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 16 * unitWidth,
+    backgroundColor: colors.primary,
+  },
+  statusText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  block: {
+    marginTop: 10 * unitWidth,
+    paddingVertical: 8 * unitWidth,
+    backgroundColor: colors.white,
+  },
+  consignee: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12 * unitWidth,
+  },
+  strong: { fontSize: fontSizes.body * unitWidth, color: colors.text, fontWeight: 'bold' },
+  address: {
+    marginTop: 6 * unitWidth,
+    paddingHorizontal: 12 * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+  },
+  count: {
+    paddingHorizontal: 12 * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+  book: {
+    margin: 12 * unitWidth,
+    height: 44 * unitWidth,
+    borderRadius: 22 * unitWidth,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12 * unitWidth,
+    paddingVertical: 10 * unitWidth,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+})

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { navigationRef, openTab, returnTo, Tab } from '@/navigation/service'
+import type { BankPayParams } from '@/screens/payments/types'
+
+import { aBankCard, anOrder } from '../../../../test/orders'
+import type { Reply } from '../../../../test/ordersApp'
+import {
+  currentRoute,
+  fakeServerForEach,
+  gets,
+  ok,
+  openScreen,
+  pass,
+  posted,
+  routeNames,
+  serveNoOrders,
+  settle,
+} from '../../../../test/ordersApp'
+
+const server = fakeServerForEach()
+
+beforeEach(() => {
+  server.onPost('/api/userStages/recaptureCode').reply(...ok())
+  server.onGet('/api/userStages/overNotice').reply(...ok())
+  serveNoOrders(server)
+})
+
+const openBankPay = (
+  orderDetail: BankPayParams['orderDetail'] = anOrder(),
+  stages = 0,
+  id?: string | number,
+) => openScreen('BankPay', { bankCard: aBankCard(), orderDetail, stages, id })
+
+describe('quick pay', () => {
+  it('shows the card by its tail only', async () => {
+    await openBankPay()
+    expect(screen.getByText('快捷支付')).toBeTruthy()
+    expect(screen.getByText('招商银行 ****5678')).toBeTruthy()
+    expect(screen.queryByText(/6225880112345678/)).toBeNull()
+  })
+
+  it('asks for a new code and counts 60 s down once a second before offering it again', async () => {
+    await openBankPay(anOrder({ orderId: 'QL9' }))
+    fireEvent.press(screen.getByText('重新获取'))
+    await settle()
+    expect(posted(server, '/api/userStages/recaptureCode')).toEqual([{ outTradeNo: 'QL9' }])
+    expect(screen.getByText('60s后重试')).toBeTruthy()
+
+    act(() => jest.advanceTimersByTime(1000))
+    expect(screen.getByText('59s后重试')).toBeTruthy()
+    fireEvent.press(screen.getByText('59s后重试'))
+    act(() => jest.advanceTimersByTime(58_000))
+    expect(screen.getByText('1s后重试')).toBeTruthy()
+    act(() => jest.advanceTimersByTime(1000))
+    expect(screen.getByText('重新获取')).toBeTruthy()
+    expect(posted(server, '/api/userStages/recaptureCode')).toHaveLength(1)
+  })
+
+  it('counts down all the same when asking for a code fails', async () => {
+    server.onPost('/api/userStages/recaptureCode').networkError()
+    await openBankPay()
+    fireEvent.press(screen.getByText('重新获取'))
+    await settle()
+    expect(screen.getByText('60s后重试')).toBeTruthy()
+  })
+
+  it('sends the payOrderId of a record without orderId', async () => {
+    await openBankPay({ orderId: '', payOrderId: 'P77' }, 1, 'none')
+    fireEvent.press(screen.getByText('重新获取'))
+    await settle()
+    expect(posted(server, '/api/userStages/recaptureCode')).toEqual([{ outTradeNo: 'P77' }])
+  })
+
+  it('refuses an empty code without sending anything', async () => {
+    await openBankPay()
+    fireEvent.press(screen.getByText('确定'))
+    expect(screen.getByText('短信验证码不能为空')).toBeTruthy()
+    fireEvent.press(screen.getByText('知道了'))
+    expect(posted(server, '/api/userStages/paySuccess')).toEqual([])
+  })
+
+  it('confirms with the code behind a busy dialog, once, and shows the result', async () => {
+    let answer: (value: Reply) => void = () => undefined
+    server
+      .onPost('/api/userStages/paySuccess')
+      .reply(() => new Promise<Reply>((resolve) => (answer = resolve)))
+    await openBankPay(anOrder({ orderId: 'QL9' }))
+    fireEvent.changeText(screen.getByTestId('bankPay-code'), '666666')
+    fireEvent.press(screen.getByText('确定'))
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    expect(screen.getByText('支付中...')).toBeTruthy()
+    expect(posted(server, '/api/userStages/paySuccess')).toEqual([
+      { outTradeNo: 'QL9', phone: '13800138000', code: '666666' },
+    ])
+
+    await act(async () => answer(ok(null, { message: '支付成功' })))
+    pass(0)
+    expect(screen.queryByText('支付中...')).toBeNull()
+    expect(currentRoute().name).toBe('PayResults')
+    expect(currentRoute().params).toEqual({
+      results: { status: 200, message: '支付成功', data: null },
+      stages: 0,
+      id: undefined,
+    })
+    expect(screen.getByText('恭喜您！支付成功')).toBeTruthy()
+  })
+
+  it('shows a refused payment as a failure with the server’s words', async () => {
+    server.onPost('/api/userStages/paySuccess').reply(200, { status: 400, message: '验证码错误' })
+    await openBankPay()
+    fireEvent.changeText(screen.getByTestId('bankPay-code'), '1')
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    expect(screen.getByText('很遗憾！支付失败')).toBeTruthy()
+    expect(screen.getByText('验证码错误')).toBeTruthy()
+  })
+
+  it('closes the busy dialog and stays, code kept, when the confirmation fails', async () => {
+    server.onPost('/api/userStages/paySuccess').networkError()
+    await openBankPay()
+    fireEvent.changeText(screen.getByTestId('bankPay-code'), '666666')
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    pass(0)
+    expect(screen.queryByText('支付中...')).toBeNull()
+    expect(currentRoute().name).toBe('BankPay')
+    expect(screen.getByTestId('bankPay-code').props.value).toBe('666666')
+  })
+
+  it('comes back from the result with the code typed, for another confirmation', async () => {
+    server.onPost('/api/userStages/paySuccess').reply(200, { status: 400, message: '验证码错误' })
+    await openBankPay()
+    fireEvent.changeText(screen.getByTestId('bankPay-code'), '123')
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    fireEvent.press(screen.getByTestId('page-back'))
+    pass(0)
+    expect(screen.getByTestId('bankPay-code').props.value).toBe('123')
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    expect(posted(server, '/api/userStages/paySuccess')).toHaveLength(2)
+  })
+})
+
+describe('payment result', () => {
+  it.each([
+    ['an order payment (no id)', 200, undefined, 0],
+    ['an instalment with id "none"', 200, 'none', 0],
+    ['an instalment with a plan id', 200, 42, 1],
+    ['a failure with a plan id', 400, 42, 0],
+  ])(
+    'after %s (status %i, id %j) sends %i end-of-plan notices',
+    async (_case, status, id, notices) => {
+      await openScreen('PayResults', { results: { status, message: '' }, stages: 1, id })
+      expect(gets(server, '/api/userStages/overNotice').map((r) => r.params)).toEqual(
+        notices ? [{ id: 42 }] : [],
+      )
+    },
+  )
+
+  it('leads back to the tab bar, keeping its tab, after an instalment payment', async () => {
+    await openScreen('PayResults', { results: { status: 200 }, stages: 1, id: 'none' })
+    act(() => Tab())
+    act(() => openTab('Mine'))
+    act(() => returnTo('PayResults', { results: { status: 200 }, stages: 1, id: 'none' }))
+    fireEvent.press(screen.getByText('确定'))
+    expect(routeNames()).toEqual(['Tab'])
+    const tabs = navigationRef.getRootState()?.routes[0].state
+    expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe('Mine')
+  })
+
+  it('leads to the order list already open, or a new one, with type 0', async () => {
+    await openScreen('OrderInfo', { type: 2 })
+    act(() => returnTo('PayResults', { results: { status: 200 }, stages: 0 }))
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    expect(routeNames()).toEqual(['Login', 'OrderInfo'])
+    expect(currentRoute().params).toEqual({ type: 0 })
+  })
+})
+
+it('shows the payment markup unchanged as the body of an empty page', async () => {
+  await openScreen('PayPage', { dom: '<form action="https://pay.example/x"></form>' })
+  expect(screen.getByTestId('payPage-web').props.accessibilityLabel).toBe(
+    '<html><head></head><style></style><body><form action="https://pay.example/x"></form></body></html>',
+  )
+})
