@@ -1,3 +1,4 @@
+/* global __dirname */
 // The direction of imports, checked on resolved paths so that no spelling of a path (alias,
 // relative, index) slips past it.
 //

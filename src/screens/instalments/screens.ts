@@ -1,5 +1,5 @@
-import type { ScreenTable } from '@/app/navigation/screenTypes'
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import type { ScreenTable } from '@/navigation/screenTypes'
 
 import type { InstalmentsParamList } from './routes'
 

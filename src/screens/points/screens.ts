@@ -1,5 +1,5 @@
-import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTypes'
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import type { ScreenTable, TabScreenTable } from '@/navigation/screenTypes'
 
 import type { PointsParamList, PointsTabParamList } from './routes'
 
