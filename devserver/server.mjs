@@ -107,12 +107,17 @@ function send(res, httpStatus, body, headers = {}) {
   res.end(text)
 }
 
-function sendRaw(res, httpStatus, data, contentType) {
-  res.writeHead(httpStatus, { ...CORS, 'content-type': contentType, 'cache-control': 'no-store' })
+function sendRaw(res, httpStatus, data, contentType, headers = {}) {
+  res.writeHead(httpStatus, {
+    ...CORS,
+    'content-type': contentType,
+    'cache-control': 'no-store',
+    ...headers,
+  })
   res.end(data)
 }
 
-/** What a handler returned, as an answer: a body (HTTP 200), `{ httpStatus, body }` or `{ httpStatus, raw, contentType }`. */
+/** What a handler returned, as an answer: a body (HTTP 200), `{ httpStatus, body }` or `{ httpStatus, raw, contentType }`, either with optional `headers`. */
 function answer(res, result) {
   if (result && typeof result === 'object' && typeof result.httpStatus === 'number') {
     if (result.raw !== undefined) {
@@ -121,6 +126,7 @@ function answer(res, result) {
         result.httpStatus,
         result.raw,
         result.contentType ?? 'application/octet-stream',
+        result.headers,
       )
     }
     return send(res, result.httpStatus, result.body ?? null, result.headers)
@@ -144,7 +150,7 @@ export const refuse = (message, status = 400) => ({ status, message })
 
 export async function createDevserver({ apiPort, statsPort, fileHost }) {
   const fileUrl = (name) => `${fileHost}/api/files-upload/${encodeURIComponent(name)}`
-  const buildState = await loadSeeds({ fileUrl })
+  const buildState = await loadSeeds({ fileUrl, fileHost })
   const routes = await loadRouteModules()
 
   const runtime = {

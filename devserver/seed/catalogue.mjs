@@ -136,7 +136,7 @@ function goodsOf(fileUrl) {
   ]
 }
 
-export default function homeCatalogue({ fileUrl }) {
+export default function homeCatalogue({ fileUrl, fileHost }) {
   return {
     stores: storesOf(fileUrl),
     goods: goodsOf(fileUrl),
@@ -164,7 +164,7 @@ export default function homeCatalogue({ fileUrl }) {
       mode: 'upToDate',
       name: '1.0.1',
       description: '修复已知问题，优化首页加载速度',
-      installer: 'http://localhost:8009/hotupdate/download/quillon-1.1.0.apk',
+      installer: `${fileHost}/hotupdate/download/quillon-1.1.0.apk`,
       corrupt: false,
     },
   }

@@ -1,13 +1,13 @@
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { log } from '../support/devserver'
+import { fileHost, log } from '../support/devserver'
 import { writeQrVideo } from '../support/fakeCamera'
 import { expect, test } from '../support/fixtures'
 import { shown, startSignedIn } from '../support/signedIn'
 
 // The web build's file host is the devserver; the code is the one a merchant's Mine tab shows.
-const storeCode = 'http://localhost:8009/storeDetail?id=3100&enterId=2100'
+const storeCode = `${fileHost}/storeDetail?id=3100&enterId=2100`
 const video = join(tmpdir(), `quillon-store-code-${process.pid}.y4m`)
 writeQrVideo(video, storeCode)
 
