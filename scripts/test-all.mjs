@@ -2,7 +2,7 @@
 // exports, then the browser flows against the web build. The last line printed is
 // always "N passed, N failed" over the Jest and Playwright tests that ran.
 import { spawn } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -64,6 +64,11 @@ const steps = [
     env: flowEnv,
   },
   {
+    // The bundler's cache must not hand the export another build's addresses.
+    name: 'web build aimed at the flows’ devserver',
+    check: () => webBuildAimsAt(flowEnv.EXPO_PUBLIC_API_BASE_URL),
+  },
+  {
     name: 'playwright',
     command: bin('playwright'),
     args: ['test'],
@@ -83,7 +88,20 @@ function forward(signal) {
 forward('SIGINT')
 forward('SIGTERM')
 
-function run({ command, args, env }) {
+/** Whether the exported web scripts carry `address` as the REST server's address. */
+function webBuildAimsAt(address) {
+  const dir = join(root, 'dist-web', '_expo', 'static', 'js', 'web')
+  const scripts = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : []
+  const aimed = scripts.some((name) =>
+    readFileSync(join(dir, name), 'utf8').includes(`apiBaseUrl:`) &&
+    readFileSync(join(dir, name), 'utf8').includes(JSON.stringify(address)),
+  )
+  if (!aimed) console.error(`the web build does not talk to ${address}`)
+  return aimed
+}
+
+function run({ command, args, env, check }) {
+  if (check) return Promise.resolve(check() ? 0 : 1)
   return new Promise((resolve) => {
     current = spawn(command, args, { cwd: root, stdio: 'inherit', env: env ?? process.env })
     current.on('error', (error) => {
