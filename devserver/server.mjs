@@ -62,6 +62,9 @@ function compileRoutes(routes, from) {
     if (!route || typeof route.path !== 'string' || typeof route.handle !== 'function') {
       throw new Error(`devserver: ${from} has a route without a path or handle`)
     }
+    if (route.signedIn !== undefined && typeof route.signedIn !== 'boolean') {
+      throw new Error(`devserver: ${from} has a route whose signedIn is not true or false`)
+    }
     return {
       ...route,
       method: (route.method ?? 'GET').toUpperCase(),
@@ -147,6 +150,9 @@ function readable(value) {
 
 export const ok = (data, extra = {}) => ({ status: 200, message: '成功', data, ...extra })
 export const refuse = (message, status = 400) => ({ status, message })
+
+/** What a `signedIn` route answers a request without a valid session, before its handler runs. */
+const SIGN_IN_FIRST = { httpStatus: 401, body: refuse('请先登录', 401) }
 
 export async function createDevserver({ apiPort, statsPort, fileHost }) {
   const fileUrl = (name) => `${fileHost}/api/files-upload/${encodeURIComponent(name)}`
@@ -300,6 +306,8 @@ export async function createDevserver({ apiPort, statsPort, fileHost }) {
           typeof headers.token === 'string' && headers.token !== '' ? headers.token : undefined
         const session = token ? runtime.state.sessions?.[token] : undefined
         const account = session ? accountOf(session.phone) : undefined
+        const profile = account && session ? account.profiles?.[session.type] : undefined
+        if (found.route.signedIn && !profile) return answer(res, SIGN_IN_FIRST)
         const ctx = {
           service,
           method,
@@ -312,7 +320,8 @@ export async function createDevserver({ apiPort, statsPort, fileHost }) {
           token,
           session,
           account,
-          profile: account && session ? account.profiles?.[session.type] : undefined,
+          profile,
+          owner: profile ? `${account.phone}/${session.type}` : undefined,
           state: runtime.state,
           ok,
           refuse,

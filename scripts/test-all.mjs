@@ -1,6 +1,6 @@
 // The whole check, in order, stopping at the first failure: lint, types, Jest, both
-// exports, then the browser flows against the web build. The last line printed is
-// always "N passed, N failed" over the Jest and Playwright tests that ran.
+// exports and their size budgets, then the browser flows against the web build. The last
+// line printed is always "N passed, N failed" over the Jest and Playwright tests that ran.
 import { spawn } from 'node:child_process'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -67,6 +67,12 @@ const steps = [
     // The bundler's cache must not hand the export another build's addresses.
     name: 'web build aimed at the flows’ devserver',
     check: () => webBuildAimsAt(flowEnv.EXPO_PUBLIC_API_BASE_URL),
+  },
+  {
+    // Sizes are deterministic: the exports above either keep their budgets or they do not.
+    name: 'bundle budgets',
+    command: process.execPath,
+    args: [join(root, 'scripts', 'bundle-report.mjs'), '--reuse'],
   },
   {
     name: 'playwright',

@@ -1,4 +1,5 @@
 import type { Address, CartItem, OrderConfirm } from '@/screens/buying/types'
+import type { PersonInfo } from '@/store/types'
 
 type LineOverrides = Partial<Omit<CartItem, 'productInfo'>> & {
   productInfo?: Partial<CartItem['productInfo']>
@@ -58,3 +59,11 @@ export function aConfirmation(cartInfo: CartItem[], orderKey = 'key-1'): OrderCo
 /** Address 8: 李雷's office, not the default. */
 export const anOfficeAddress = () =>
   anAddress({ id: 8, realName: '李雷', phone: '13912345678', detail: '写字楼2层' })
+
+/** The signed-in user of the buying screens, at `agentLevel`: the `personInfo` they open with. */
+export const aBuyer = (agentLevel?: number): PersonInfo => ({
+  id: 1001,
+  uid: 1001,
+  account: '13800138000',
+  agentLevel,
+})

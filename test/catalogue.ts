@@ -1,10 +1,4 @@
-import { act } from '@testing-library/react-native'
-
-import { openTab, returnTo, Tab } from '@/navigation/service'
-import type { RootStackParamList, RouteName } from '@/navigation/types'
 import type { Goods, Store } from '@/screens/catalogue/types'
-
-import { renderSignedIn, settle } from './renderApp'
 
 export const place = { cityPosition: '深圳市', userlo: '113.94,22.54' }
 
@@ -44,30 +38,5 @@ export function aGoods(overrides: Partial<Goods> = {}): Goods {
   }
 }
 
-/** The app signed in as a user at `place`, opened at `name` over the tab bar, or on a tab. */
-export async function openCatalogue<R extends RouteName>(
-  name: R | 'GoodsClass',
-  params?: RootStackParamList[R],
-  {
-    role = 1,
-    personInfo = {},
-    place: at = place,
-  }: { role?: number; personInfo?: Record<string, unknown>; place?: typeof place } = {},
-) {
-  const app = renderSignedIn(role, { id: 1001, uid: 1001, ...personInfo }, at)
-  await settle()
-  act(() => Tab())
-  if (name === 'GoodsClass') act(() => openTab('GoodsClass'))
-  else act(() => returnTo(name as R, params as RootStackParamList[R]))
-  await settle()
-  return app
-}
-
-/** An answer the test releases when it likes: `[reply, release]`. */
-export function heldAnswer(body: unknown): [() => Promise<[number, unknown]>, () => void] {
-  let release: () => void = () => undefined
-  const gate = new Promise<void>((resolve) => {
-    release = resolve
-  })
-  return [() => gate.then(() => [200, body] as [number, unknown]), () => release()]
-}
+/** A user signed in at `place`: how the catalogue screens are opened (`openSignedIn`). */
+export const shopper = { personInfo: { id: 1001, uid: 1001 }, place }

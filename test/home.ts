@@ -1,15 +1,11 @@
 import { act } from '@testing-library/react-native'
 
-import { navigationRef } from '@/navigation/service'
 import { hotUpdate, upToDate } from '@/platform/hotUpdate/fake'
 import { deliverFix, resetFakeLocation } from '@/platform/location/fake'
 import type { LocationFix } from '@/platform/location/types'
 import type { Goods, Store } from '@/screens/catalogue/types'
-import type { RootState } from '@/store'
-import type { PersonInfo } from '@/store/types'
 
 import { aGoods, aStore } from './catalogue'
-import { fakeServer, renderSignedIn } from './renderApp'
 
 export const hangzhou: LocationFix = { city: '杭州市', longitude: 120.15507, latitude: 30.274084 }
 
@@ -36,27 +32,11 @@ export function resetHomeFakes() {
   resetFakeLocation()
 }
 
-/** The app on the tab bar's Home, signed in as `role` with `personInfo`, before any fix. */
-export async function openHome(
-  role: number,
-  personInfo: Record<string, unknown>,
-  newUser: number | boolean = 0,
-  state: Partial<RootState> = {},
-) {
-  const app = renderSignedIn(role, personInfo as PersonInfo, undefined, state)
-  await act(async () => {})
-  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Tab', params: { newUser } }] }))
-  await act(async () => {})
-  return app
-}
-
 /** Delivers a fix to every pending location request and lets the answers land. */
 export async function fixAt(fix: LocationFix = hangzhou) {
   await act(async () => deliverFix(fix))
   await act(async () => {})
 }
-
-export { fakeServer }
 
 /** Store 3001 of merchant 2001, 320 m away, unless told otherwise. */
 export function aHomeStore(overrides: Partial<Store> = {}): Store {

@@ -1,7 +1,10 @@
-import type { CartItem } from '@/screens/buying/types'
-import type { Order } from '@/screens/orders/types'
-import type { BankCardInfo } from '@/screens/payments/types'
+import type MockAdapter from 'axios-mock-adapter'
 
+import type { CartItem } from '@/screens/buying/types'
+import type { BankCardInfo } from '@/screens/instalments/types'
+import type { Order } from '@/screens/orders/types'
+
+import { ok } from './answers'
 import { aCartLine } from './buying'
 
 /** A line of a stored order: ￥30 (VIP ￥20) paid as 28 (VIP 18), unless told otherwise. */
@@ -46,4 +49,10 @@ export function aBankCard(overrides: Partial<BankCardInfo> = {}): BankCardInfo {
     bankType: 'CMB',
     ...overrides,
   }
+}
+
+/** Empty answers for the order list and its totals, which screens of the Mine tab ask for. */
+export function serveNoOrders(server: MockAdapter) {
+  server.onGet('/api/order/list').reply(...ok([]))
+  server.onGet('/api/order/data').reply(...ok({}))
 }

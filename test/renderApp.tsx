@@ -13,11 +13,11 @@ export function renderApp(preloaded?: Partial<RootState>) {
   return { ...view, store }
 }
 
-type Place = Pick<RootState['userReducer'], 'cityPosition' | 'userlo'>
+export type Place = Pick<RootState['userReducer'], 'cityPosition' | 'userlo'>
 
 /**
  * The whole app with a signed-in profile `personInfo` in `role`, at `place` (none by default),
- * with any further `state`, before anything settles.
+ * with any further `state`, before anything settles. Tests open it through `openSignedIn`.
  */
 export function renderSignedIn(
   role: number,

@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter'
 import { credentials } from '@/api/credentials'
 import { storage } from '@/api/storage'
 
+import { requestsTo } from './answers'
 import { renderApp, routeNames as currentRoutes, settle } from './renderApp'
 
 export { routeNames as currentRoutes, settle } from './renderApp'
@@ -52,7 +53,7 @@ export function aProfile(overrides: Record<string, unknown> = {}) {
 
 /** How many merchant authorisation counts the app has asked for. */
 export function countCalls(server: MockAdapter) {
-  return server.history.get.filter((r) => r.url === '/api/yxUserEnterAuth/num').length
+  return requestsTo(server, '/api/yxUserEnterAuth/num', 'get').length
 }
 
 /** After an accepted sign-in: the busy line stays for a second, then the tab bar opens. */

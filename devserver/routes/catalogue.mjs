@@ -1,4 +1,7 @@
-// Categories, store search and detail, the franchise and group-buy zones and the news list.
+import { sameId, sameIdText, sameStoreId } from '../ids.mjs'
+
+// The catalogue: categories and their goods, store search and detail, a store's goods, and
+// the franchise and group-buy zones.
 
 const listOfState = (state, key) => (Array.isArray(state[key]) ? state[key] : [])
 const same = (a, b) => String(a) === String(b)
@@ -22,7 +25,7 @@ export default [
     method: 'POST',
     path: '/api/userStages/userCategoryProduct',
     handle({ body, state, ok }) {
-      const inCategory = listOfState(state, 'goods').filter((g) => same(g.cateId, body?.id))
+      const inCategory = listOfState(state, 'goods').filter((g) => sameId(body?.id, g.cateId))
       return ok({
         list: inCategory.filter((g) => !isStage(g)).map(shown),
         info: inCategory.filter(isStage).map(shown),
@@ -52,7 +55,7 @@ export default [
     method: 'POST',
     path: '/api/userStages/storeDetails',
     handle({ body, state, ok, refuse }) {
-      const store = listOfState(state, 'stores').find((s) => same(s.id, body?.id))
+      const store = listOfState(state, 'stores').find((s) => sameStoreId(body?.id, s.id))
       if (!store) return refuse('门店不存在')
       if (Number(body?.type) !== 1) return ok(store)
       const list = listOfState(state, 'goods')
@@ -67,7 +70,7 @@ export default [
     handle: ({ query, state, ok }) =>
       ok(
         listOfState(state, 'goods')
-          .filter((g) => g.deduction === 1 && same(g.merId, query.enterId))
+          .filter((g) => g.deduction === 1 && sameIdText(query.enterId, g.merId))
           .map(shown),
       ),
   },
@@ -76,7 +79,7 @@ export default [
     path: '/api/userStages/sortCommodity',
     handle({ body, state, ok }) {
       const found = listOfState(state, 'goods').filter(
-        (g) => same(g.merId, body?.enterId) && same(g.cateId, body?.cateId) && !isStage(g),
+        (g) => sameStoreId(body?.enterId, g.merId) && sameId(body?.cateId, g.cateId) && !isStage(g),
       )
       return ok(found.length ? found.map(shown) : null)
     },
@@ -85,7 +88,7 @@ export default [
     method: 'POST',
     path: '/api/userStages/groupGoods',
     handle: ({ body, state, ok }) =>
-      ok(listOfState(state, 'groupGoods').filter((g) => same(g.merId, body?.enterId))),
+      ok(listOfState(state, 'groupGoods').filter((g) => sameStoreId(body?.enterId, g.merId))),
   },
   {
     method: 'POST',
@@ -106,22 +109,6 @@ export default [
       const limit = Math.max(1, Number(query.limit) || 10)
       const page = Math.max(1, Number(query.page) || 1)
       return ok(listOfState(state, 'joinProducts').slice((page - 1) * limit, page * limit))
-    },
-  },
-]
-
-// The news service answers without the REST envelope's token rules.
-export const stats = [
-  {
-    method: 'GET',
-    path: '/news/listNews',
-    handle({ query, state }) {
-      const limit = Math.max(1, Number(query.limit) || 100)
-      return {
-        status: 200,
-        message: '成功',
-        data: { list: listOfState(state, 'news').slice(0, limit) },
-      }
     },
   },
 ]

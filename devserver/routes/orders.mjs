@@ -1,24 +1,20 @@
-import { Buffer } from 'node:buffer'
-
+import { sameId, sameIdText } from '../ids.mjs'
+import { cashierMarkup, payOrder, providerPage } from '../payments.mjs'
 import { statusTexts } from '../seed/orders.mjs'
 
 // Orders of the signed-in account: list by tab, totals, detail, cancel, receipt, evaluation and
 // refund; paying by the Alipay page (a stand-in cashier at /pay/alipay) or by bank-card quick
-// pay with an SMS code; the user's bound cards and a service order's day query.
-
-const signInFirst = { httpStatus: 401, body: { status: 401, message: '请先登录' } }
-
-function ownerOf(ctx) {
-  return ctx.session && ctx.account ? `${ctx.account.phone}/${ctx.session.type}` : undefined
-}
+// pay with an SMS code (confirmed in quickPay.mjs). A service order's day query is in
+// services.mjs, the cards in bankCards.mjs.
 
 function ownOrders(ctx) {
-  const owner = ownerOf(ctx)
+  const owner = ctx.owner
   return ctx.state.orders.filter((order) => order.owner === owner && !order.isCancelled)
 }
 
-function findOrder(ctx, orderId) {
-  return ownOrders(ctx).find((order) => String(order.orderId) === String(orderId))
+/** The account's order numbered `orderId`, compared by `same` (a body's as sent, a path's as text). */
+function findOrder(ctx, orderId, same = sameId) {
+  return ownOrders(ctx).find((order) => same(orderId, order.orderId))
 }
 
 /** Which tab lists an order: 0 unpaid, 1 paid not shipped, 2 shipped, 3 received, 4 done. */
@@ -27,9 +23,9 @@ function tabOf(order) {
   return { 1: 2, 2: 3, 3: 4 }[order.status]
 }
 
+/** Moves a paid order on: shipped, received or done. */
 function setState(order, state) {
-  order.status = { paid: 0, shipped: 1, received: 2, done: 3 }[state]
-  if (state === 'paid') order.paid = 1
+  order.status = { shipped: 1, received: 2, done: 3 }[state]
   order._status = { ...statusTexts[state] }
 }
 
@@ -39,40 +35,21 @@ function shown(order) {
   return structuredClone(rest)
 }
 
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-
 /** The stand-in cashier page: a form that posts to the stand-in provider. */
-function cashierMarkup(ctx, order) {
-  const action = `http://${ctx.headers.host ?? 'localhost:8009'}/pay/alipay`
-  return [
-    '<div style="font-family:sans-serif;padding:24px;text-align:center">',
-    '<h2>支付宝收银台（测试）</h2>',
-    `<p>订单号：${escapeHtml(order.orderId)}</p>`,
-    `<p>应付金额：￥${escapeHtml(order.totalPrice)}</p>`,
-    `<form method="post" action="${action}">`,
-    `<input type="hidden" name="orderId" value="${escapeHtml(order.orderId)}">`,
-    '<button type="submit" style="font-size:18px;padding:8px 32px">确认付款</button>',
-    '</form>',
-    '</div>',
-  ].join('')
-}
-
-function page(body) {
-  return {
-    httpStatus: 200,
-    raw: Buffer.from(
-      `<!doctype html><meta charset="utf-8"><body style="font-family:sans-serif;text-align:center;padding:24px">${body}</body>`,
-    ),
-    contentType: 'text/html; charset=utf-8',
-  }
-}
+const cashierOf = (ctx, order) =>
+  cashierMarkup(ctx, {
+    heading: '支付宝收银台（测试）',
+    lines: [`订单号：${order.orderId}`, `应付金额：￥${order.totalPrice}`],
+    action: '/pay/alipay',
+    fields: { orderId: order.orderId },
+  })
 
 export default [
   {
     method: 'GET',
     path: '/api/order/list',
+    signedIn: true,
     handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
       const type = Number(ctx.query.type ?? 0)
       const limit = Number(ctx.query.limit ?? 200)
       const list = ownOrders(ctx)
@@ -84,8 +61,8 @@ export default [
   {
     method: 'GET',
     path: '/api/order/data',
+    signedIn: true,
     handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
       const orders = ownOrders(ctx)
       const spent = orders
         .filter((order) => order.paid)
@@ -96,17 +73,17 @@ export default [
   {
     method: 'GET',
     path: '/api/order/detail/:orderId',
+    signedIn: true,
     handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
-      const order = findOrder(ctx, ctx.params.orderId)
+      const order = findOrder(ctx, ctx.params.orderId, sameIdText)
       return order ? ctx.ok(shown(order)) : ctx.refuse('订单不存在')
     },
   },
   {
     method: 'POST',
     path: '/api/order/cancel',
+    signedIn: true,
     handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
       const order = findOrder(ctx, ctx.body?.id)
       if (!order) return ctx.refuse('订单不存在')
       if (order.paid) return ctx.refuse('订单已支付，无法取消')
@@ -117,8 +94,8 @@ export default [
   {
     method: 'POST',
     path: '/api/order/take',
+    signedIn: true,
     handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
       const order = findOrder(ctx, ctx.body?.uni)
       if (!order) return ctx.refuse('订单不存在')
       if (order.status !== 1) return ctx.refuse('订单状态错误')
@@ -129,8 +106,8 @@ export default [
   {
     method: 'POST',
     path: '/api/order/comment',
+    signedIn: true,
     handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
       const { unique, comment = '', productScore, serviceScore } = ctx.body ?? {}
       const order = ownOrders(ctx).find(
         (entry) => entry.status === 2 && entry.cartInfo.some((line) => line.unique === unique),
@@ -153,8 +130,8 @@ export default [
   {
     method: 'POST',
     path: '/api/order/refund/verify',
+    signedIn: true,
     handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
       const { uni, text, refund_reason_wap_explain: explain = '' } = ctx.body ?? {}
       const order = ownOrders(ctx).find((entry) => entry.unique === uni)
       if (!order) return ctx.refuse('订单不存在')
@@ -169,12 +146,12 @@ export default [
   {
     method: 'POST',
     path: '/api/order/pay',
+    signedIn: true,
     handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
       const order = findOrder(ctx, ctx.body?.uni)
       if (!order) return ctx.refuse('订单不存在')
       if (order.paid) return ctx.refuse('该订单已支付')
-      return ctx.ok({ url: cashierMarkup(ctx, order) })
+      return ctx.ok({ url: cashierOf(ctx, order) })
     },
   },
   {
@@ -183,25 +160,16 @@ export default [
     path: '/pay/alipay',
     handle(ctx) {
       const order = ctx.state.orders.find((entry) => entry.orderId === ctx.body?.orderId)
-      if (!order || order.isCancelled) return page('<h2>订单不存在</h2>')
-      if (!order.paid) setState(order, 'paid')
-      return page('<h2>支付成功</h2><p>请返回应用查看订单</p>')
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/userStages/listBanks',
-    handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
-      const account = String(ctx.query.account ?? '')
-      return ctx.ok(structuredClone(ctx.state.bankCards.filter((card) => card.account === account)))
+      if (!order || order.isCancelled) return providerPage('<h2>订单不存在</h2>')
+      payOrder(order)
+      return providerPage('<h2>支付成功</h2><p>请返回应用查看订单</p>')
     },
   },
   {
     method: 'POST',
     path: '/api/userStages/onlinePay',
+    signedIn: true,
     handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
       const { orderId, bankCode, phone } = ctx.body ?? {}
       const order = findOrder(ctx, orderId)
       if (!order) return ctx.refuse('订单不存在')
@@ -213,59 +181,16 @@ export default [
       ctx.state.quickPays[order.orderId] = {
         code: ctx.state.quickPayCode,
         phone: phone ?? card.phone,
-        owner: ownerOf(ctx),
+        owner: ctx.owner,
         orderId: order.orderId,
       }
       return ctx.ok(null, { message: '验证码已发送' })
     },
   },
   {
-    method: 'POST',
-    path: '/api/userStages/recaptureCode',
-    handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
-      const pending = ctx.state.quickPays[String(ctx.body?.outTradeNo ?? '')]
-      if (!pending) return ctx.refuse('支付信息不存在')
-      pending.code = ctx.state.quickPayCode
-      return ctx.ok(null, { message: '验证码已发送' })
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/userStages/paySuccess',
-    handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
-      const { outTradeNo, phone, code } = ctx.body ?? {}
-      const pending = ctx.state.quickPays[String(outTradeNo ?? '')]
-      if (!pending || pending.owner !== ownerOf(ctx)) return ctx.refuse('支付信息不存在')
-      if (String(code) !== pending.code || String(phone) !== String(pending.phone)) {
-        return ctx.refuse('验证码错误')
-      }
-      const order = findOrder(ctx, pending.orderId)
-      if (!order) return ctx.refuse('订单不存在')
-      if (!order.paid) setState(order, 'paid')
-      delete ctx.state.quickPays[String(outTradeNo)]
-      return ctx.ok(null, { message: '支付成功' })
-    },
-  },
-  {
     method: 'GET',
     path: '/api/userStages/overNotice',
-    handle: (ctx) => (ownerOf(ctx) ? ctx.ok(null) : signInFirst),
-  },
-  {
-    method: 'POST',
-    path: '/api/userStages/choiceServiceTime',
-    handle(ctx) {
-      if (!ownerOf(ctx)) return signInFirst
-      const { createTime } = ctx.body ?? {}
-      const slots = ['10:00-11:00', '14:00-15:00', '16:00-17:00'].map((time, index) => ({
-        id: index + 1,
-        day: createTime,
-        time,
-        isFull: index === 1 ? 1 : 0,
-      }))
-      return ctx.ok(slots)
-    },
+    signedIn: true,
+    handle: (ctx) => ctx.ok(null),
   },
 ]

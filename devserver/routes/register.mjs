@@ -1,21 +1,15 @@
-// Registration of users and merchants, and a stand-in for the outside geocoding service.
-import { createHash } from 'node:crypto'
+import { wasSent } from './smsCodes.mjs'
 
-const KEY = /^[0-9a-f]{32}$/
+// Registration of users and of merchants (an application kept for review).
+
 const MOBILE = /^1[345789]\d{9}$/
-
-/** Whether `code` was texted to `phone` by the send-code route; any code sent so far counts. */
-function codeMatches(state, phone, code) {
-  if (typeof code !== 'string' || code === '') return false
-  return (state.smsSent ?? []).some((sent) => sent.phone === phone && sent.code === code)
-}
 
 function registerUser({ body, state, accountOf, issueToken, ok, refuse }) {
   const { accountNumber, password, code, referenceNumber } = body
   const phone = String(accountNumber ?? '')
   if (!MOBILE.test(phone)) return refuse('手机号格式不正确')
   if (typeof password !== 'string' || password.length < 6) return refuse('密码格式不正确')
-  if (!codeMatches(state, phone, code)) return refuse('验证码错误')
+  if (!wasSent(state, phone, code)) return refuse('验证码错误')
   if (accountOf(phone)?.profiles['1']) return refuse('该手机号已注册')
 
   const id = 1100 + state.accounts.length
@@ -61,21 +55,13 @@ function registerMerchant({ body, state, accountOf, ok, refuse }) {
   if (account?.profiles['2']) return refuse('该手机号已入驻')
   // An applicant already signed in as a user proves the account by its password, a new one by code.
   const proven =
-    body.code === null ? account?.password === body.password : codeMatches(state, phone, body.code)
+    body.code === null ? account?.password === body.password : wasSent(state, phone, body.code)
   if (!proven) return refuse(body.code === null ? '账号或密码错误' : '验证码错误')
   if (state.merchantApplications.some((a) => a.accountNumber === phone)) {
     return refuse('您的资料正在审核中，请勿重复提交')
   }
   state.merchantApplications.push({ ...body, password: undefined, receivedAt: Date.now() })
   return ok(null, { message: '提交成功' })
-}
-
-/** A fixed spot per address, inside the mainland's longitudes and latitudes. */
-function spotOf(address) {
-  const digest = createHash('sha256').update(address).digest()
-  const longitude = 100 + digest.readUInt32BE(0) / 0xffffffff / 5 + 13
-  const latitude = 22 + digest.readUInt32BE(4) / 0xffffffff / 5 + 8
-  return `${longitude.toFixed(6)},${latitude.toFixed(6)}`
 }
 
 export default [
@@ -87,23 +73,6 @@ export default [
       return Number(body.type) === 2
         ? registerMerchant({ ...ctx, body })
         : registerUser({ ...ctx, body })
-    },
-  },
-  {
-    // The outside geocoder's answer shape; an address holding "查无此地" cannot be placed.
-    method: 'GET',
-    path: '/v3/geocode/geo',
-    handle({ query }) {
-      if (!KEY.test(String(query.key ?? ''))) return { status: '0', info: 'INVALID_USER_KEY' }
-      const address = String(query.address ?? '')
-      if (address === '') return { status: '0', info: 'INVALID_PARAMS' }
-      if (address.includes('查无此地')) return { status: '1', info: 'OK', count: '0', geocodes: [] }
-      return {
-        status: '1',
-        info: 'OK',
-        count: '1',
-        geocodes: [{ formatted_address: address, location: spotOf(address) }],
-      }
     },
   },
 ]

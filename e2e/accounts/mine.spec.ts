@@ -5,9 +5,8 @@ import type { Page } from '@playwright/test'
 import { merchantAccount, type SeededAccount, userAccount } from '../support/accounts'
 import { apiBase, fileHost, log } from '../support/devserver'
 import { expect, test } from '../support/fixtures'
+import { decodeQr } from '../support/qr'
 import { startSignedIn } from '../support/signedIn'
-
-const jsQRSource = readFileSync(require.resolve('jsqr/dist/jsQR.js'), 'utf8')
 
 /** Starts the app with a stored sign-in of `account` and opens the Mine tab. */
 async function openMine(page: Page, account: SeededAccount) {
@@ -17,25 +16,6 @@ async function openMine(page: Page, account: SeededAccount) {
 }
 
 const entryLabels = (page: Page) => page.getByTestId('mine-entry').allInnerTexts()
-
-/** Decodes the QR code drawn in `selector` from a screenshot of it. */
-async function decodeQr(page: Page, selector: string): Promise<string | undefined> {
-  const png = (await page.locator(selector).screenshot()).toString('base64')
-  await page.addScriptTag({ content: jsQRSource })
-  return page.evaluate(async (data) => {
-    const image = new Image()
-    image.src = `data:image/png;base64,${data}`
-    await image.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = image.width
-    canvas.height = image.height
-    const context = canvas.getContext('2d')!
-    context.drawImage(image, 0, 0)
-    const pixels = context.getImageData(0, 0, image.width, image.height)
-    const decode = (window as unknown as { jsQR: Function }).jsQR
-    return decode(pixels.data, image.width, image.height)?.data as string | undefined
-  }, png)
-}
 
 async function signedOut(page: Page) {
   await expect(page.getByText('欢迎使用Quillon')).toBeVisible()
@@ -86,7 +66,7 @@ test('a merchant sees the merchant entries and a store QR code of the store and 
   await expect(code).toBeVisible()
   const expected = `${apiBase.replace('127.0.0.1', 'localhost')}/storeDetail?id=3001&enterId=2001`
   await expect(code).toHaveAttribute('aria-label', expected)
-  expect(await decodeQr(page, '[data-testid="mine-qr-code"]')).toBe(expected)
+  expect(await decodeQr(page.getByTestId('mine-qr-code'))).toBe(expected)
   await page.screenshot({ path: '/tmp/mine-merchant-qr.png' })
 })
 

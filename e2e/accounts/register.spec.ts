@@ -1,12 +1,18 @@
 import type { Locator, Page } from '@playwright/test'
 
+import seeded from '../../devserver/seed/accounts.json'
 import { apiBase, log, state } from '../support/devserver'
 import { expect, storedSignIn, test } from '../support/fixtures'
 
 type SentCode = { phone: string; code: string }
 type Application = Record<string, unknown>
 
-const phone = '13700137000'
+/** A number no seeded account holds, so both registrations are new to the devserver. */
+const phone = '13300133000'
+
+test.beforeAll(() => {
+  expect(Object.values(seeded).map((account) => account.phone)).not.toContain(phone)
+})
 
 async function openRegister(page: Page) {
   await storedSignIn(page, { deviceStorage: { firstUse: 'is not first use' } })

@@ -3,16 +3,11 @@ import type { Page } from '@playwright/test'
 import { merchantAccount, userAccount } from '../support/accounts'
 import { log, state } from '../support/devserver'
 import { expect, storedSignIn, test } from '../support/fixtures'
+import { expectTabs } from '../support/navigation'
 
 const userTabs = ['首页', '全部分类', '购物车', '预约', '个人中心']
 const merchantTabs = ['首页', '服务', '购物车', '个人中心']
 const CONSENT = '用户协议和隐私政策'
-
-async function expectTabs(page: Page, labels: string[]) {
-  const bar = page.getByRole('tablist')
-  for (const label of labels) await expect(bar.getByText(label, { exact: true })).toBeVisible()
-  await expect(bar.getByRole('tab')).toHaveCount(labels.length)
-}
 
 async function openConsented(page: Page) {
   await storedSignIn(page, { deviceStorage: { firstUse: 'is not first use' } })

@@ -36,7 +36,8 @@ test('buys a product at once and creates its order with the default address', as
 
   await expect(page.getByText('确认订单', { exact: true })).toBeVisible()
   await expect(page.getByText('王小美 138***8000')).toBeVisible()
-  await expect(page.getByText('￥136.00').first()).toBeVisible()
+  await expect(page.getByText('￥136', { exact: true }).first()).toBeVisible()
+  await page.screenshot({ path: '/tmp/buying-checkout.png' })
   await page.getByText('支付宝支付', { exact: true }).click()
   await page.getByText('提交订单', { exact: true }).click()
   await expect(page.getByText('订单已生成，是否立即去付款')).toBeVisible()
@@ -56,8 +57,12 @@ test('buys a product at once and creates its order with the default address', as
     pinkId: 0,
   })
 
-  await page.getByText('去付款', { exact: true }).click()
+  // Looking again and submitting again leads to the order made, never to a second one.
+  await page.getByText('我再看看', { exact: true }).click()
+  await page.getByText('提交订单', { exact: true }).click()
   await expect(page.getByText('订单信息', { exact: true })).toBeVisible()
+  expect(await log('/api/order/create/*')).toHaveLength(1)
+  await expect(page.getByTestId(`orders-card-${orders[0].id}`)).toBeVisible()
 })
 
 async function addToCart(page: Page, name: string, extra: number) {
@@ -84,7 +89,7 @@ test('fills the cart with two products, changes, deletes and checks out', async 
   await expect(page.getByTestId(`cart-stepper-${first.id}`)).toHaveText('—2+')
   await page.getByTestId(`cart-tick-${first.id}`).click()
   await page.getByTestId(`cart-tick-${second.id}`).click()
-  await expect(page.getByText('￥212.00')).toBeVisible()
+  await expect(page.getByText('￥212', { exact: true })).toBeVisible()
 
   // Management mode keeps the ticks: untick the second line and delete the first.
   await page.getByText('管理', { exact: true }).click()
@@ -95,7 +100,7 @@ test('fills the cart with two products, changes, deletes and checks out', async 
 
   await page.getByText('取消', { exact: true }).click()
   await page.getByTestId(`cart-tick-${second.id}`).click()
-  await expect(page.getByText('￥76.00')).toBeVisible()
+  await expect(page.getByText('￥76', { exact: true })).toBeVisible()
   await page.getByText('立即下单', { exact: true }).click()
   await expect(page.getByText('确认订单', { exact: true })).toBeVisible()
   await page.getByText('支付宝支付', { exact: true }).click()
@@ -161,20 +166,42 @@ test('adds, edits, defaults and deletes an address', async ({ page }) => {
   ])
 })
 
-test('starts a group buy, checks it out, and refuses another while its line is in the cart', async ({
-  page,
-}) => {
-  await startSignedIn(page)
+/** From the group-buy zone to the first offer of its first store. */
+async function openOffer(page: Page) {
   await page.getByText('拼团专区', { exact: true }).click()
   await page.locator('[data-testid^="group-store-"]').first().click()
   await page.locator('[data-testid^="group-tile-"]').first().click()
   await expect(page.getByText('发起拼团', { exact: true })).toBeVisible()
+}
 
+/** Back from checkout to the offer, once the offer has read the cart again. */
+async function backToOffer(page: Page) {
+  const reads = (await log('/api/cart/list')).length
+  await page.getByTestId('page-back').filter({ visible: true }).click()
+  await expect.poll(async () => (await log('/api/cart/list')).length).toBeGreaterThan(reads)
+}
+
+test('refuses a second group buy while the first one waits in the cart', async ({ page }) => {
+  await startSignedIn(page)
+  await openOffer(page)
+  await page.getByText('发起拼团', { exact: true }).click()
+  await expect(page.getByText('确认订单', { exact: true })).toBeVisible()
+  const [added] = await log('/api/cart/add')
+  expect(added.body).toMatchObject({ cartNum: 1, new: 0, uniqueId: '' })
+
+  await backToOffer(page)
+  await page.getByText('发起拼团', { exact: true }).filter({ visible: true }).click()
+  await expect(page.getByText('购物车中已有此商品，请先支付！')).toBeVisible()
+  expect(await log('/api/cart/add')).toHaveLength(1)
+})
+
+test('creates a group-buy order, after which the offer can be bought again', async ({ page }) => {
+  await startSignedIn(page)
+  await openOffer(page)
   await page.getByText('发起拼团', { exact: true }).click()
   await expect(page.getByText('确认订单', { exact: true })).toBeVisible()
   const [added] = await log('/api/cart/add')
   const offerId = (added.body as { combinationId: number }).combinationId
-  expect(added.body).toMatchObject({ cartNum: 1, new: 0, uniqueId: '' })
 
   await page.getByText('支付宝支付', { exact: true }).click()
   await page.getByText('提交订单', { exact: true }).click()
@@ -182,17 +209,10 @@ test('starts a group buy, checks it out, and refuses another while its line is i
   const [created] = await log('/api/order/create/*')
   expect(created.body).toMatchObject({ pinkId: 1, combinationId: offerId, useIntegral: 0 })
 
-  // The created order took the line out of the cart, so a second group buy goes ahead; while
-  // its line waits in the cart, a third is refused.
+  // The order took the line out of the cart; the offer reads the cart again and lets it go.
   await page.getByText('我再看看', { exact: true }).click()
-  await page.getByTestId('page-back').filter({ visible: true }).click()
+  await backToOffer(page)
   await page.getByText('发起拼团', { exact: true }).filter({ visible: true }).click()
   await expect(page.getByText('确认订单', { exact: true })).toBeVisible()
-  const reads = (await log('/api/cart/list')).length
-  await page.getByTestId('page-back').filter({ visible: true }).click()
-  // Back on the offer, the cart is read again before the next tap counts.
-  await expect.poll(async () => (await log('/api/cart/list')).length).toBeGreaterThan(reads)
-  await page.getByText('发起拼团', { exact: true }).filter({ visible: true }).click()
-  await expect(page.getByText('购物车中已有此商品，请先支付！')).toBeVisible()
   expect(await log('/api/cart/add')).toHaveLength(2)
 })

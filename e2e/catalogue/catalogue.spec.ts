@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { merchantAccount } from '../support/accounts'
-import { log } from '../support/devserver'
+import { fault, log } from '../support/devserver'
 import { expect, test } from '../support/fixtures'
 import { shown, startSignedIn } from '../support/signedIn'
 
@@ -38,17 +38,41 @@ test('walks the categories by scrolling and opens a product of each routing kind
   )
   expect(asked).toEqual([11, 12, 13, 14, 15, 16])
 
-  for (const [title, route] of [
-    ['烫染分期套餐', 'StageGoodsDetail'],
-    ['头皮护理服务', 'ServiceDetail'],
-    ['积分洗护套装', 'IntegralDetail'],
+  // Each opens its own detail screen: the instalment project, the service, the points good.
+  for (const [title, detailLine] of [
+    ['烫染分期套餐', '总共:6期'],
+    ['头皮护理服务', '服务时长：60分钟'],
+    ['积分洗护套装', '分类：美发造型'],
   ]) {
     await page.reload()
     await openCategories(page)
     await shown(page, '美发造型').click()
     await shown(page, title).click()
-    await expect(shown(page, route)).toBeVisible()
+    await expect(shown(page, detailLine)).toBeVisible()
   }
+})
+
+test('walks on past a category whose answer failed', async ({ page }) => {
+  await startSignedIn(page)
+  await openCategories(page)
+  await fault('/api/userStages/userCategoryProduct', 'http500', 1)
+  await shown(page, '养生理疗').click()
+
+  // The failed section adds nothing, so the pane does not grow: the walk goes on all the same.
+  await expect(shown(page, '————瘦身塑形————')).toBeVisible()
+  await expect(shown(page, '————养生理疗————')).toHaveCount(0)
+  const pane = page.getByTestId('goods-class-sections')
+  for (let round = 0; round < 10; round++) {
+    if (await shown(page, '没有更多数据了').count()) break
+    await pane.hover()
+    await page.mouse.wheel(0, 2000)
+    await page.waitForTimeout(200)
+  }
+  await expect(shown(page, '————母婴护理————')).toBeVisible()
+  const asked = (await log('/api/userStages/userCategoryProduct')).map(
+    (r) => (r.body as { id: number }).id,
+  )
+  expect(asked).toEqual([14, 15, 16])
 })
 
 test('searches the stores near the position and pages through them', async ({ page }) => {
@@ -100,6 +124,7 @@ test('opens a store and switches its four tabs', async ({ page }) => {
   await page.getByTestId('store-tab-3').click()
   await expect(shown(page, '积分好物8')).toBeVisible()
   await expect(page.getByTestId(/^catalogue-tile-/).filter({ visible: true })).toHaveCount(8)
+  await page.screenshot({ path: '/tmp/catalogue-store-categories.png' })
   await shown(page, '拼团活动').click()
   await expect(shown(page, '拼团头皮护理服务')).toBeVisible()
   await shown(page, '拼团特惠1').click()
@@ -131,7 +156,7 @@ test('finds a store in the group-buy zone and opens its event page', async ({ pa
   await expect(shown(page, '拼团特惠1')).toBeVisible()
   await expect(shown(page, '￥9.9')).toBeVisible()
   const asked = (await log('/api/userStages/groupGoods')).map((r) => r.body)
-  expect(asked).toEqual([{ enterId: '2100' }])
+  expect(asked).toEqual([{ enterId: 2100 }])
   await page.screenshot({ path: '/tmp/catalogue-event.png' })
 })
 

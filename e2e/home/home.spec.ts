@@ -70,8 +70,13 @@ test('a merchant sees the day’s figures, a drawn chart and the store’s proje
   expect(stats.service).toBe('stats')
   expect(stats.query.enterId).toBe('2001')
   expect(stats.headers.token).toBeUndefined()
+  // The store and merchant ids go back as the profile gave them.
+  const [projects] = await log('/api/userStages/storeDetails')
+  expect(projects.body).toMatchObject({ enterId: 2001, id: 3001, type: 1 })
   await page.getByTestId('home-chart').scrollIntoViewIfNeeded()
   await page.screenshot({ path: '/tmp/home-merchant.png' })
+  await shown(page, '光子嫩肤12期').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: '/tmp/home-merchant-projects.png' })
 
   await shown(page, '光子嫩肤12期').click()
   await expect

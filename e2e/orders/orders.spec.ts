@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { log, state } from '../support/devserver'
 import { expect, test } from '../support/fixtures'
+import { payFrame, payPage } from '../support/payPage'
 import { shown, startSignedIn } from '../support/signedIn'
 
 type StoredOrder = {
@@ -47,10 +48,10 @@ test('a product bought at once is paid on the payment page the server returned',
   await expect(shown(page, '订单详情')).toBeVisible()
   await shown(page, '立即付款').click()
 
-  const cashier = page.frameLocator('iframe')
+  const cashier = payPage(page)
   await expect(cashier.getByText('支付宝收银台（测试）')).toBeVisible()
   await page.screenshot({ path: '/tmp/orders-paypage.png' })
-  const frame = page.locator('iframe')
+  const frame = payFrame(page)
   await expect(frame).toHaveAttribute(
     'sandbox',
     'allow-scripts allow-forms allow-top-navigation-by-user-activation allow-popups',
@@ -82,6 +83,11 @@ test('an order paid by bank card with the texted code leaves the unpaid tab', as
 
   await expect(shown(page, '恭喜您！支付成功')).toBeVisible()
   await page.screenshot({ path: '/tmp/orders-payresults.png' })
+  // Back on the quick-pay screen, the payment is not confirmed a second time.
+  await page.getByTestId('page-back').filter({ visible: true }).click()
+  await expect(shown(page, '快捷支付')).toBeVisible()
+  await shown(page, '确定').click()
+  await expect(shown(page, '恭喜您！支付成功')).toBeVisible()
   await shown(page, '确定').click()
   await expect(shown(page, '订单信息')).toBeVisible()
   await expect(card(page, 8001)).toBeVisible()
@@ -105,7 +111,7 @@ test('cancelling and confirming receipt change the orders’ state, then a line 
   await page.screenshot({ path: '/tmp/orders-list.png' })
   await card(page, 8001).getByText('取消订单').click()
   await shown(page, '确认').click()
-  await expect(shown(page, '订单取消成功')).toBeVisible()
+  await expect(shown(page, '订单删除成功')).toBeVisible()
   await expect(card(page, 8001)).toHaveCount(0)
   expect((await storedOrder(8001)).isCancelled).toBe(true)
 

@@ -1,21 +1,145 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+import type { APIRequestContext, Page } from '@playwright/test'
+
 import { expect, test } from '../support/fixtures'
+import { shown, startSignedIn } from '../support/signedIn'
+
+/** The script addresses the page loads before the app starts. */
+async function startupScripts(request: APIRequestContext): Promise<string[]> {
+  const html = await (await request.get('/')).text()
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1])
+}
+
+/** The addresses of the scripts `page` fetches from now on, in order. */
+function fetchedScripts(page: Page): string[] {
+  const urls: string[] = []
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) urls.push(new URL(response.url()).pathname)
+  })
+  return urls
+}
+
+/** The screens an area's route table draws from its own folder, by their exported names. */
+function screensOf(area: string): string[] {
+  const table = readFileSync(join(__dirname, '../../src/screens', area, 'screens.ts'), 'utf8')
+  return [...table.matchAll(/^import \{ (\w+Screen) \} from '\.\/\1'$/gm)].map((m) => m[1])
+}
 
 // The chart library is large and only the merchant's Home draws a chart: it must come in
 // a chunk of its own, loaded where the chart is shown, not with the start-up script.
-test('start-up loads one script, and it carries no chart library', async ({ page, request }) => {
-  const html = await (await request.get('/')).text()
-  const startup = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1])
+test('the start-up scripts carry no chart library, and the sign-in screen fetches no more', async ({
+  page,
+  request,
+}) => {
+  const startup = await startupScripts(request)
   expect(startup.length).toBeGreaterThan(0)
   for (const src of startup) {
     const script = await (await request.get(src)).text()
     expect(script).not.toMatch(/echarts|zrender/)
   }
 
-  const chunks: string[] = []
-  page.on('response', (response) => {
-    if (response.url().endsWith('.js')) chunks.push(response.url())
-  })
+  const chunks = fetchedScripts(page)
   await page.goto('/')
   await expect(page.locator('html[data-splash="hidden"]')).toBeAttached()
-  expect(chunks.filter((url) => !startup.some((src) => url.endsWith(src)))).toEqual([])
+  expect(chunks.filter((url) => !startup.includes(url))).toEqual([])
 })
+
+// Areas a person may never open stay out of the start-up scripts; each comes in a chunk of
+// its own when one of its screens is first opened.
+const lazyAreas = ['instalments', 'points', 'merchant', 'orders', 'payments']
+
+test('the start-up scripts carry no screen of the areas loaded on first use', async ({
+  request,
+}) => {
+  const startup = await Promise.all(
+    (await startupScripts(request)).map(async (src) => (await request.get(src)).text()),
+  )
+  for (const area of lazyAreas) {
+    const screens = screensOf(area)
+    expect(screens.length, area).toBeGreaterThan(0)
+    const carried = screens.filter((name) => startup.some((script) => script.includes(name)))
+    expect(carried, `${area} screens in the start-up scripts`).toEqual([])
+  }
+})
+
+test('a signed-in start shows Home without fetching a chunk', async ({ page, request }) => {
+  const startup = await startupScripts(request)
+  const fetched = fetchedScripts(page)
+  await startSignedIn(page)
+  await expect(shown(page, '拼团专区')).toBeVisible()
+  expect(fetched.filter((url) => !startup.includes(url))).toEqual([])
+})
+
+const mine = (page: Page) => page.getByRole('tablist').getByText('个人中心').click()
+
+// Each visit: how to get next to the screen, the last tap that opens it, what it shows, and
+// the screen the chunk fetched with that tap must hold.
+const firstVisits: {
+  area: string
+  before: (page: Page) => Promise<void>
+  open: (page: Page) => Promise<void>
+  shows: string
+  screen: string
+}[] = [
+  {
+    area: 'orders',
+    before: mine,
+    open: (page) => shown(page, '待付款').click(),
+    shows: '订单信息',
+    screen: 'OrderInfoScreen',
+  },
+  {
+    area: 'payments',
+    before: async (page) => {
+      await mine(page)
+      await shown(page, '待付款').click()
+      await page.getByTestId('orders-card-8002').getByText('查看详情').click()
+      await shown(page, '立即付款').click()
+    },
+    open: (page) => shown(page, '招商银行').click(),
+    shows: '招商银行 ****5678',
+    screen: 'BankPayScreen',
+  },
+  {
+    area: 'instalments',
+    before: mine,
+    open: (page) => shown(page, '我的分期').click(),
+    shows: '已完成分期',
+    screen: 'MyStageScreen',
+  },
+  {
+    area: 'points',
+    before: mine,
+    open: (page) => shown(page, '积分签到').click(),
+    shows: '我的积分',
+    screen: 'IntegralSignInScreen',
+  },
+  {
+    area: 'merchant',
+    before: mine,
+    open: (page) => shown(page, '我是员工').click(),
+    shows: '您还不是员工,请联系店长进行关联',
+    screen: 'ImEmployScreen',
+  },
+]
+
+for (const visit of firstVisits) {
+  test(`the first visit of a screen of the ${visit.area} area fetches its chunk and shows it`, async ({
+    page,
+    request,
+  }) => {
+    const fetched = fetchedScripts(page)
+    await startSignedIn(page)
+    await visit.before(page)
+    const before = fetched.length
+
+    await visit.open(page)
+    await expect(shown(page, visit.shows)).toBeVisible()
+    const chunks = await Promise.all(
+      fetched.slice(before).map(async (url) => (await request.get(url)).text()),
+    )
+    expect(chunks.filter((chunk) => chunk.includes(visit.screen))).toHaveLength(1)
+  })
+}

@@ -1,18 +1,11 @@
-import type { Page } from '@playwright/test'
-
 import { merchantAccount, userAccount } from '../support/accounts'
 import { fault, log } from '../support/devserver'
 import { expect, storedSignIn, test } from '../support/fixtures'
+import { expectTabs } from '../support/navigation'
 import { startSignedIn } from '../support/signedIn'
 
 const userTabs = ['首页', '全部分类', '购物车', '预约', '个人中心']
 const merchantTabs = ['首页', '服务', '购物车', '个人中心']
-
-async function expectTabs(page: Page, labels: string[]) {
-  const bar = page.getByRole('tablist')
-  for (const label of labels) await expect(bar.getByText(label, { exact: true })).toBeVisible()
-  await expect(bar.getByRole('tab')).toHaveCount(labels.length)
-}
 
 test('a first start sends no sign-in and leaves the sign-in screen', async ({ page }) => {
   await page.goto('/')

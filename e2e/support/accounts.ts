@@ -26,6 +26,20 @@ export const demoAccount: SeededAccount = {
   password: seeded.demo.password,
 }
 
+/** A user (role 1) whom the merchant 2001 linked as staff: 李娜, staff id 5001. */
+export const staffAccount: SeededAccount = {
+  phone: seeded.staff.phone,
+  password: seeded.staff.password,
+  type: 1,
+}
+
+/** A city agent (role 2) of 杭州市 in 浙江省: 周代理 of 西子丽人坊, id 2003, agentLevel 2. */
+export const agentAccount: SeededAccount = {
+  phone: seeded.agent.phone,
+  password: seeded.agent.password,
+  type: 2,
+}
+
 /** The seeded profiles by account and role (before the devserver fills in phone, avatar address and `user`). */
 export const seededProfiles = {
   user: seeded.user.profiles['1'],

@@ -1,5 +1,6 @@
 // The devserver's control routes, for flows to reset it, read what the app sent and
 // make a call fail.
+import type { Role, SeededAccount } from './accounts'
 
 const apiPort = Number(process.env.DEVSERVER_API_PORT) || 8009
 
@@ -49,4 +50,13 @@ export async function fault(path: string, kind: FaultKind, times?: number): Prom
 /** A part of the devserver's state, to check what was stored. */
 export function state<T = unknown>(key: string): Promise<T> {
   return call('GET', `/__devserver/state?key=${encodeURIComponent(key)}`)
+}
+
+/** The stored profile of a seeded `account` in `role` (its own role by default), as it stands now. */
+export async function storedProfile<T = Record<string, unknown>>(
+  account: SeededAccount,
+  role: Role = account.type ?? 1,
+): Promise<T | undefined> {
+  const accounts = await state<{ phone: string; profiles: Record<string, T> }[]>('accounts')
+  return accounts.find((entry) => entry.phone === account.phone)?.profiles[String(role)]
 }

@@ -7,8 +7,11 @@ export type ServerAnswer<T = unknown> = {
   token?: string
 }
 
-export function isOk<T>(answer: ServerAnswer<T> | undefined | null): answer is ServerAnswer<T> {
-  return !!answer && answer.status === 200
+/** Whether the server answered with `status` 200; a `Rejected` record never is. */
+export function isOk<A extends { status: number }>(
+  answer: A | undefined | null,
+): answer is Exclude<A, Rejected> {
+  return !!answer && answer.status === 200 && !isRejected(answer)
 }
 
 /** The server's words on an answer or a rejection: `message`, else `msg`. */
@@ -24,4 +27,45 @@ export function messageOf(answer: unknown): string {
 /** A list field that the server may leave out or send as null. */
 export function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : []
+}
+
+/**
+ * What `settled` makes of a call that rejected: no answer from the server, only the words the
+ * rejection carried (the body of an HTTP error, "服务器出错：…", "网络请求失败"). Its `status` is
+ * never 200, so `isOk` is false for it.
+ */
+export type Rejected = {
+  status: number
+  message: string
+  data?: undefined
+  /** What the call rejected with. */
+  rejection: unknown
+}
+
+export function isRejected(answer: unknown): answer is Rejected {
+  return !!answer && typeof answer === 'object' && 'rejection' in answer
+}
+
+/**
+ * Waits for a server call and resolves with its answer, or with a `Rejected` record when the
+ * call rejected, so that a write tests `isOk(answer)` and shows `messageOf(answer)` alike.
+ */
+export async function settled<T>(
+  call: Promise<ServerAnswer<T>>,
+): Promise<ServerAnswer<T> | Rejected> {
+  try {
+    return await call
+  } catch (rejection) {
+    const body = rejection as { status?: unknown } | null
+    const status = body && typeof body.status === 'number' && body.status !== 200 ? body.status : 0
+    return { status, message: messageOf(rejection), rejection }
+  }
+}
+
+/**
+ * A value read from elsewhere than our server (this device's storage, a service that answers
+ * bare), as the answer `useLoader` takes; a read that rejects stays a rejection.
+ */
+export async function asAnswer<T>(read: Promise<T>): Promise<ServerAnswer<T>> {
+  return { status: 200, data: await read }
 }

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-/** Keys the client keeps on the device (`userInfo` lives in the credential store instead). */
-export type StorageKey = 'token' | 'agentLevel' | 'firstUse' | 'target' | 'objective'
+/**
+ * Keys the client keeps on the device (`userInfo` lives in the credential store instead).
+ * `targetOwner` and `objectiveOwner` hold the merchant who saved `target` and `objective`.
+ */
+export type StorageKey =
+  'token' | 'agentLevel' | 'firstUse' | 'target' | 'objective' | 'targetOwner' | 'objectiveOwner'
 
 export class NotFoundError extends Error {
   constructor(key: string) {
@@ -19,21 +23,21 @@ const PREFIX = 'quillon:'
  * platform's asynchronous storage, no expiry, and at most `capacity` keys (the oldest
  * saved key gives way to a new one).
  */
-export class DeviceStorage {
-  private cache = new Map<string, unknown>()
-  private order: string[] | undefined
+export class DeviceStorage<K extends string = string> {
+  private cache = new Map<K, unknown>()
+  private order: K[] | undefined
 
   constructor(
     private backend: Backend = AsyncStorage,
     readonly capacity = 1000,
   ) {}
 
-  async save(key: string, value: unknown): Promise<void> {
+  async save(key: K, value: unknown): Promise<void> {
     const order = await this.keyOrder()
     const at = order.indexOf(key)
     if (at >= 0) order.splice(at, 1)
     while (order.length >= this.capacity) {
-      const oldest = order.shift() as string
+      const oldest = order.shift() as K
       this.cache.delete(oldest)
       await this.backend.removeItem(PREFIX + oldest)
     }
@@ -43,7 +47,7 @@ export class DeviceStorage {
   }
 
   /** Resolves with the stored value; rejects with NotFoundError when nothing is stored. */
-  async load<T = unknown>(key: string): Promise<T> {
+  async load<T = unknown>(key: K): Promise<T> {
     if (this.cache.has(key)) return this.cache.get(key) as T
     const text = await this.backend.getItem(PREFIX + key)
     if (text === null || text === undefined) throw new NotFoundError(key)
@@ -52,7 +56,7 @@ export class DeviceStorage {
     return value
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: K): Promise<void> {
     this.cache.delete(key)
     const order = await this.keyOrder()
     const at = order.indexOf(key)
@@ -61,17 +65,18 @@ export class DeviceStorage {
   }
 
   /** The values of `keys` in the order asked; rejects if any one of them fails. */
-  getBatchData<T extends unknown[] = unknown[]>(keys: string[]): Promise<T> {
+  getBatchData<T extends unknown[] = unknown[]>(keys: K[]): Promise<T> {
     return Promise.all(keys.map((key) => this.load(key))) as Promise<T>
   }
 
-  private async keyOrder(): Promise<string[]> {
+  private async keyOrder(): Promise<K[]> {
     if (!this.order) {
       const all = await this.backend.getAllKeys()
-      this.order = all.filter((k) => k.startsWith(PREFIX)).map((k) => k.slice(PREFIX.length))
+      this.order = all.filter((k) => k.startsWith(PREFIX)).map((k) => k.slice(PREFIX.length) as K)
     }
     return this.order
   }
 }
 
-export const storage = new DeviceStorage()
+/** The app's storage: only the keys of `StorageKey` can be saved, loaded or removed. */
+export const storage = new DeviceStorage<StorageKey>()

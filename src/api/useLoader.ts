@@ -1,29 +1,190 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { NavigationContext } from '@react-navigation/native'
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import type { ServerAnswer } from './answer'
 import { isOk } from './answer'
 
+export type LoaderOptions<T, K> = {
+  /**
+   * What the data is of (a tab, a day, a month, a search). A new key loads at once, shows
+   * `initial` until its own answer arrives and drops every answer to an earlier key. Keys are
+   * compared with Object.is, so pass a primitive or a stable record.
+   */
+  key?: K
+  /** Loads again each time the screen comes back into focus (not at its first focus). */
+  reloadOnFocus?: boolean
+  /** While false nothing loads by itself; `reload` and `refresh` still do. True unless given. */
+  enabled?: boolean
+  /**
+   * `refreshing` starts true and stays true until a first answer with status 200 has come
+   * for the key, so the pull-down spinner shows the first load and a failed one waits for a
+   * pull. Without it the spinner shows only pulls.
+   */
+  spinsUntilLoaded?: boolean
+  /** Runs with each answer with status 200 that is taken, after its data is set. */
+  onLoaded?: (data: T, answer: ServerAnswer<T>) => void
+  /**
+   * Runs when a load that is still current fails: with the answer when its status is not
+   * 200, with undefined when the call rejected.
+   */
+  onFailed?: (answer: ServerAnswer<T> | undefined) => void
+}
+
+export type Loader<T> = {
+  /** The data of the newest taken answer for the current key, else `initial`. */
+  data: T
+  setData: (next: T | ((current: T) => T)) => void
+  /**
+   * Loads again and resolves once that load has ended: true when its answer was taken (status
+   * 200, not superseded), else false.
+   */
+  reload: () => Promise<boolean>
+  /** As `reload`, with `refreshing` true until it ends: for pull-to-refresh. */
+  refresh: () => Promise<boolean>
+  refreshing: boolean
+  /** The first load of the current key has not ended yet (while it loads by itself). */
+  loading: boolean
+  /** The newest load for the current key failed or was answered with a status other than 200. */
+  failed: boolean
+  /** An answer with status 200 has been taken for the current key. */
+  hasLoaded: boolean
+}
+
+type Held<T, K> = { key: K | undefined; data: T; hasLoaded: boolean; failed: boolean }
+
 /**
- * Runs `load` on mount and whenever `load` changes (wrap it in useCallback with the
- * parameters it watches), keeping the data of the newest answer with status 200.
- * An answer to a load that has since been superseded is dropped.
+ * Runs `load` on mount, when `load` changes (a useCallback over the parameters it reads) or
+ * `options.key` changes, and on focus when asked, keeping the data of the newest answer with
+ * status 200. `load` receives the key. An answer to a load that has since been superseded,
+ * or that arrives after the screen has gone, is dropped; a failed load keeps the data.
  */
-export function useLoader<T>(load: () => Promise<ServerAnswer<T>>, initial: T) {
-  const [data, setData] = useState(initial)
-  const latest = useRef(0)
-  const run = useCallback(async () => {
-    const ticket = ++latest.current
-    const answer = await load().catch(() => undefined)
-    if (ticket === latest.current && answer && isOk(answer)) setData(answer.data)
-  }, [load])
+export function useLoader<T>(
+  load: () => Promise<ServerAnswer<T>>,
+  initial: T,
+  options?: LoaderOptions<T, unknown>,
+): Loader<T>
+/** A `load` that reads the key is always given one. */
+export function useLoader<T, K>(
+  load: (key: K) => Promise<ServerAnswer<T>>,
+  initial: T,
+  options: LoaderOptions<T, K> & { key: K },
+): Loader<T>
+export function useLoader<T, K>(
+  load: (key: K) => Promise<ServerAnswer<T>>,
+  initial: T,
+  options: LoaderOptions<T, K> = {},
+): Loader<T> {
+  const { key, reloadOnFocus = false, enabled = true, spinsUntilLoaded = false } = options
+  const [held, setHeld] = useState<Held<T, K>>(() => ({
+    key,
+    data: initial,
+    hasLoaded: false,
+    failed: false,
+  }))
+  const [pulls, setPulls] = useState(0)
+
+  const { onLoaded, onFailed } = options
+  const latest = useRef({ ticket: 0, key, initial, load, onLoaded, onFailed })
+  // Layout effects run before the effects below, so a load started there sees these.
+  useLayoutEffect(() => {
+    Object.assign(latest.current, { key, initial, load, onLoaded, onFailed })
+  })
+
+  // What is held for an earlier key never shows under the current one.
+  const current: Held<T, K> = Object.is(held.key, key)
+    ? held
+    : { key, data: initial, hasLoaded: false, failed: false }
+
+  const run = useCallback(async (): Promise<boolean> => {
+    const ticket = ++latest.current.ticket
+    const { key: runKey, load: runLoad } = latest.current
+    const isCurrent = () => ticket === latest.current.ticket
+    let answer: ServerAnswer<T> | undefined
+    try {
+      answer = await runLoad(runKey as K)
+    } catch {
+      answer = undefined
+    }
+    if (!isCurrent()) return false
+    if (isOk(answer)) {
+      const taken = answer
+      setHeld({ key: runKey, data: taken.data, hasLoaded: true, failed: false })
+      latest.current.onLoaded?.(taken.data, taken)
+      return true
+    }
+    // A failure that changes nothing leaves the state as it is, without a render.
+    setHeld((before) =>
+      !Object.is(before.key, runKey)
+        ? { key: runKey, data: latest.current.initial, hasLoaded: false, failed: true }
+        : before.failed
+          ? before
+          : { ...before, failed: true },
+    )
+    latest.current.onFailed?.(answer)
+    return false
+  }, [])
+
   useEffect(() => {
-    void run()
+    if (enabled) void run()
+  }, [run, load, key, enabled])
+
+  useEffect(() => {
+    const tickets = latest.current
+    // Nothing that arrives after the screen has gone is taken.
+    return () => {
+      tickets.ticket++
+    }
+  }, [])
+
+  // Outside a navigator (a widget test) there is no focus to follow.
+  const navigation = useContext(NavigationContext)
+  useEffect(() => {
+    if (!reloadOnFocus || !navigation) return
+    let isFocused = navigation.isFocused()
+    const offFocus = navigation.addListener('focus', () => {
+      // The focus event may also come for the first focus, which the mount load covers.
+      if (!isFocused) void run()
+      isFocused = true
+    })
+    const offBlur = navigation.addListener('blur', () => {
+      isFocused = false
+    })
+    return () => {
+      offFocus()
+      offBlur()
+    }
+  }, [navigation, reloadOnFocus, run])
+
+  const refresh = useCallback(async () => {
+    setPulls((n) => n + 1)
+    try {
+      return await run()
+    } finally {
+      setPulls((n) => n - 1)
+    }
   }, [run])
-  useEffect(
-    () => () => {
-      latest.current++
-    },
-    [],
-  )
-  return { data, setData, reload: run }
+
+  const setData = useCallback((next: T | ((before: T) => T)) => {
+    setHeld((before) => {
+      const { key: nowKey, initial: nowInitial } = latest.current
+      const base = Object.is(before.key, nowKey)
+        ? before
+        : { key: nowKey, data: nowInitial, hasLoaded: false, failed: false }
+      const data = typeof next === 'function' ? (next as (b: T) => T)(base.data) : next
+      return { ...base, data }
+    })
+  }, [])
+
+  const loading = enabled && !current.hasLoaded && !current.failed
+
+  return {
+    data: current.data,
+    setData,
+    reload: run,
+    refresh,
+    refreshing: pulls > 0 || (spinsUntilLoaded && !current.hasLoaded),
+    loading,
+    failed: current.failed,
+    hasLoaded: current.hasLoaded,
+  }
 }

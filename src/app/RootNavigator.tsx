@@ -9,12 +9,13 @@ import { Login, navigationRef } from '@/navigation/service'
 import type { RootStackParamList } from '@/navigation/types'
 import { useAppDispatch } from '@/store'
 
+import { startScreens } from './startScreens'
 import { autoSignIn, requestPermissions } from './startup'
 import { TabBar } from './TabBar'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
 
-const screens = { ...routeScreens, Tab: TabBar }
+const screens = { ...routeScreens, ...startScreens, Tab: TabBar }
 
 // The api layer ends sessions without knowing about navigation.
 onResetToLogin(Login)

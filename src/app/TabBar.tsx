@@ -5,13 +5,11 @@ import { StyleSheet } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Icon, type IconName } from '@/components/Icon'
+import { colors } from '@/components/theme'
+import { tabScreens } from '@/navigation/routeTable'
 import type { RootScreenProps, TabParamList } from '@/navigation/types'
-import { accountsTabScreens } from '@/screens/accounts/screens'
-import { buyingTabScreens } from '@/screens/buying/screens'
-import { catalogueTabScreens } from '@/screens/catalogue/screens'
-import { homeTabScreens } from '@/screens/home/screens'
-import { pointsTabScreens } from '@/screens/points/screens'
 import { useAppSelector } from '@/store'
+import { isUser } from '@/store/role'
 
 type TabName = keyof TabParamList
 
@@ -85,20 +83,10 @@ export const tabSpecs: TabSpec[] = [
 
 /** The tabs a role shows, in bar order; every role but 1 gets the merchant's tabs. */
 export function tabsForRole(role: number): TabSpec[] {
-  return tabSpecs.filter((tab) => (role === 1 ? tab.forUser : tab.forMerchant))
+  return tabSpecs.filter((tab) => (isUser(role) ? tab.forUser : tab.forMerchant))
 }
 
-const tabScreens = {
-  ...homeTabScreens,
-  ...catalogueTabScreens,
-  ...buyingTabScreens,
-  ...accountsTabScreens,
-  ...pointsTabScreens,
-} as { [T in TabName]: ComponentType<never> }
-
 const Tabs = createBottomTabNavigator<TabParamList>()
-
-const ACTIVE = '#0897FF'
 
 /**
  * Mounts a tab only while it is the current tab, so it is rebuilt (and loads afresh) on
@@ -120,8 +108,10 @@ export function TabBar({ route }: RootScreenProps<'Tab'>) {
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: ACTIVE,
-        tabBarInactiveTintColor: '#6F6F6F',
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.inactive,
+        // Like every other text of the app, the labels keep their size whatever the system font size.
+        tabBarAllowFontScaling: false,
         tabBarLabelStyle: styles.label,
         // Tall enough for the glyph, the label and its bottom margin.
         tabBarStyle: { height: 64 + insets.bottom, paddingTop: 4 },
@@ -137,7 +127,11 @@ export function TabBar({ route }: RootScreenProps<'Tab'>) {
               tabBarLabel: tab.label,
               tabBarButtonTestID: `tab-${tab.name}`,
               tabBarIcon: ({ focused }) => (
-                <Icon name={tab.glyph} size={tab.glyphSize} color={focused ? ACTIVE : '#707070'} />
+                <Icon
+                  name={tab.glyph}
+                  size={tab.glyphSize}
+                  color={focused ? colors.primary : colors.grey}
+                />
               ),
             }}
           >

@@ -9,6 +9,7 @@ import { merchantLogin } from '@/screens/accounts/api'
 import { authCount } from '@/screens/merchant/api'
 import type { AppDispatch } from '@/store'
 import { personInfoAction, toMerchantAction, toUserAction } from '@/store/actions'
+import { isMerchant, isUser, roleOf } from '@/store/role'
 
 const askedInOrder: AppPermission[] = [
   'coarseLocation',
@@ -45,8 +46,8 @@ export async function autoSignIn(dispatch: AppDispatch): Promise<void> {
     splash.hide()
     return
   }
-  const role = userInfo.type === 1 ? 1 : 2
-  dispatch(role === 1 ? toUserAction() : toMerchantAction())
+  const role = roleOf(userInfo.type)
+  dispatch(isUser(role) ? toUserAction() : toMerchantAction())
 
   const answer = await merchantLogin({
     accountNumber: userInfo.account,
@@ -62,7 +63,7 @@ export async function autoSignIn(dispatch: AppDispatch): Promise<void> {
   dispatch(personInfoAction(profile))
   setTimeout(() => {
     if (typeof answer.token === 'string') storage.save('token', answer.token).catch(() => undefined)
-    if (role === 2) authCount(profile?.id).catch(() => undefined)
+    if (isMerchant(role)) authCount(profile?.id).catch(() => undefined)
     Tab()
     setTimeout(() => splash.hide(), SIGN_IN_STEP_MS)
   }, SIGN_IN_STEP_MS)

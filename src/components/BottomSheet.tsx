@@ -1,15 +1,29 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react'
-import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native'
+import {
+  Animated,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Overlay } from '@/components/Overlay'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, sheetDefaults } from '@/components/theme'
 import { useAppearance } from '@/components/useAppearance'
-import { height as windowHeight, unitWidth } from '@/utils/metrics'
+import { height as windowHeight, unitWidth, width as windowWidth } from '@/utils/metrics'
 
 type Props = {
   visible: boolean
+  /**
+   * "bottom" (the default) slides up from the bottom edge; "side" slides in from the right
+   * edge over the full height.
+   */
+  variant?: 'bottom' | 'side'
+  /** The width of a side sheet. */
+  width?: DimensionValue
   /** A tap on the backdrop or the Android back key. */
   onClose: () => void
   /** Whether a tap on the backdrop closes the sheet; the back key always does. */
@@ -19,24 +33,33 @@ type Props = {
   backdropOpacity?: number
   duration?: number
   testID?: string
+  backdropTestID?: string
   children?: ReactNode
 }
 
-/** A panel that slides up from the bottom edge over a dimmed backdrop. */
+/** A panel that slides up from the bottom edge, or in from the right, over a dimmed backdrop. */
 export function BottomSheet({
   visible,
+  variant = 'bottom',
+  width = '70%',
   onClose,
   closesOnBackdrop = true,
   onHidden,
   backdropOpacity = sheetDefaults.backdropOpacity,
   duration = sheetDefaults.duration,
   testID,
+  backdropTestID = 'sheet-backdrop',
   children,
 }: Props) {
   const { progress, isShown } = useAppearance(visible, duration, onHidden)
-  // Until the sheet has been measured it starts a whole window below its place.
-  const [sheetHeight, setSheetHeight] = useState(windowHeight)
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] })
+  const isSide = variant === 'side'
+  // Until the sheet has been measured it starts a whole window away from its place.
+  const [extent, setExtent] = useState(isSide ? windowWidth : windowHeight)
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [extent, 0] })
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width: sheetWidth, height: sheetHeight } = event.nativeEvent.layout
+    setExtent(isSide ? sheetWidth : sheetHeight)
+  }
 
   return (
     <Overlay
@@ -45,11 +68,15 @@ export function BottomSheet({
       backdropOpacity={backdropOpacity}
       onBackdropPress={closesOnBackdrop ? onClose : undefined}
       onRequestClose={onClose}
-      backdropTestID="sheet-backdrop"
+      backdropTestID={backdropTestID}
     >
       <Animated.View
-        style={[styles.sheet, { transform: [{ translateY }] }]}
-        onLayout={(event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height)}
+        style={
+          isSide
+            ? [styles.side, { width, transform: [{ translateX: offset }] }]
+            : [styles.sheet, { transform: [{ translateY: offset }] }]
+        }
+        onLayout={handleLayout}
         testID={testID}
       >
         {children}
@@ -104,6 +131,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: colors.white,
   },
+  side: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   head: { height: 48 * unitWidth, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fontSizes.title * unitWidth, color: colors.text },
   close: { position: 'absolute', right: 14 * unitWidth, top: 14 * unitWidth },

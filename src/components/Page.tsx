@@ -23,6 +23,11 @@ const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 
 
 type Props = {
   title?: string
+  /**
+   * "stack" (the default) draws a back arrow; "tab", for the screens of the tab bar, has none.
+   * Both keep the title bar clear of the status bar.
+   */
+  variant?: 'stack' | 'tab'
   /** Replaces going back one screen when the arrow is tapped. */
   onBack?: () => void
   /** Drawn at the right end of the title bar. */
@@ -35,8 +40,20 @@ type Props = {
   children?: ReactNode
 }
 
-/** The frame of a stack screen: the status-bar strip, a title bar with a back arrow, the body. */
-export function Page({ title, onBack, right, scroll = false, style, testID, children }: Props) {
+/**
+ * The frame of a screen: the status-bar strip, a title bar (with a back arrow on a stack
+ * screen) and the body.
+ */
+export function Page({
+  title,
+  variant = 'stack',
+  onBack,
+  right,
+  scroll = false,
+  style,
+  testID,
+  children,
+}: Props) {
   const navigation = useNavigation()
   const handleBack = () => (onBack ? onBack() : navigation.goBack())
 
@@ -47,15 +64,17 @@ export function Page({ title, onBack, right, scroll = false, style, testID, chil
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
-          style={styles.back}
-          onPress={handleBack}
-          accessibilityRole="button"
-          hitSlop={8}
-          testID="page-back"
-        >
-          <Icon name="arrow-left" size={20 * unitWidth} color={colors.text} />
-        </Pressable>
+        {variant === 'stack' ? (
+          <Pressable
+            style={styles.back}
+            onPress={handleBack}
+            accessibilityRole="button"
+            hitSlop={8}
+            testID="page-back"
+          >
+            <Icon name="arrow-left" size={20 * unitWidth} color={colors.text} />
+          </Pressable>
+        ) : null}
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
       {scroll ? (

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
+import { colors } from '@/components/theme'
+
 import { Text } from './Text'
 
 /** Stands in for a screen that is not built yet: shows the route's name and nothing else. */
@@ -12,6 +14,6 @@ export function PlaceholderScreen({ route }: { route: { name: string } }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 18, color: '#333' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  name: { fontSize: 18, color: colors.text },
 })

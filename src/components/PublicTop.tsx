@@ -1,5 +1,7 @@
 import { StatusBar, StyleSheet, View } from 'react-native'
 
+import { colors } from '@/components/theme'
+
 type Props = { barStyle?: 'light' | 'dark' }
 
 /**
@@ -15,4 +17,4 @@ export function PublicTop(_props: Props) {
   )
 }
 
-const styles = StyleSheet.create({ strip: { width: '100%', backgroundColor: '#fff' } })
+const styles = StyleSheet.create({ strip: { width: '100%', backgroundColor: colors.white } })

@@ -1,69 +1,61 @@
-import { useRef, useState } from 'react'
-import {
-  FlatList,
-  type FlatListProps,
-  type ImageSourcePropType,
-  RefreshControl,
-} from 'react-native'
+import type { ReactElement } from 'react'
+import { FlatList, type FlatListProps, type ImageSourcePropType, View } from 'react-native'
 
 import { EmptyState } from '@/components/EmptyState'
 import { ListFooter } from '@/components/ListFooter'
-import { colors } from '@/components/theme'
+import { type PullToRefresh, usePullToRefresh } from '@/components/usePullToRefresh'
 
 type Props<T> = Omit<
   FlatListProps<T>,
   'refreshing' | 'onRefresh' | 'refreshControl' | 'ListEmptyComponent' | 'ListFooterComponent'
-> & {
-  /** Runs on a pull-down; the indicator shows until the promise settles. No pull without it. */
-  onRefresh?: () => Promise<unknown>
-  /** Shown when the list is empty; with neither text nor image an empty list shows nothing. */
-  emptyText?: string
-  emptyImage?: ImageSourcePropType
-  /** The footer line of a paged list; no footer when left out. */
-  hasMore?: boolean
-}
+> &
+  PullToRefresh & {
+    /** Shown when the list is empty; with neither text nor image an empty list shows nothing. */
+    emptyText?: string
+    emptyImage?: ImageSourcePropType
+    /** Shown in place of the empty text and image when the list is empty. */
+    empty?: ReactElement | null
+    /** The footer line of a paged list; no footer line when left out. */
+    hasMore?: boolean
+    /** Drawn after the last entry (and after the footer line, if any), empty or not. */
+    footer?: ReactElement | null
+  }
 
 /** A list that reloads when pulled down and shows an empty state when it has no entries. */
 export function RefreshList<T>({
   onRefresh,
+  refreshing,
   emptyText,
   emptyImage,
+  empty,
   hasMore,
+  footer,
   ...listProps
 }: Props<T>) {
-  const [isRefreshing, setRefreshing] = useState(false)
-  const isRunning = useRef(false)
-
-  const handleRefresh = () => {
-    if (!onRefresh || isRunning.current) return
-    isRunning.current = true
-    setRefreshing(true)
-    // The caller reports its own failures; the list only has to stop spinning.
-    new Promise((resolve) => resolve(onRefresh()))
-      .catch(() => undefined)
-      .finally(() => {
-        isRunning.current = false
-        setRefreshing(false)
-      })
-  }
+  const refreshControl = usePullToRefresh({ onRefresh, refreshing })
+  const line = hasMore === undefined ? null : <ListFooter hasMore={hasMore} />
 
   return (
     <FlatList
       {...listProps}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
       ListEmptyComponent={
-        emptyText || emptyImage ? <EmptyState text={emptyText} image={emptyImage} /> : null
+        empty !== undefined ? (
+          empty
+        ) : emptyText || emptyImage ? (
+          <EmptyState text={emptyText} image={emptyImage} />
+        ) : null
       }
-      ListFooterComponent={hasMore === undefined ? null : <ListFooter hasMore={hasMore} />}
+      ListFooterComponent={
+        line && footer ? (
+          <View>
+            {line}
+            {footer}
+          </View>
+        ) : (
+          (line ?? footer ?? null)
+        )
+      }
     />
   )
 }

@@ -1,4 +1,4 @@
-// The shared palette and type sizes. Sizes are on the 375-wide reference screen; callers
+// The shared palette, spacing scale and type sizes. Sizes are on the 375-wide reference screen; callers
 // scale them by `unitWidth`.
 export const colors = {
   primary: '#0897FF',
@@ -7,7 +7,33 @@ export const colors = {
   background: '#F5F5F5',
   white: '#FFFFFF',
   border: '#E5E5E5',
+  black: '#000000',
   toast: 'rgba(0,0,0,0.8)',
+  /** Prices, sums due and the red action bars of the shop. */
+  price: '#E93323',
+  /** The lighter red of prices on product tiles and of join counts. */
+  tilePrice: '#FF4D4F',
+  /** The red of the merchant's turnover figures and chart line. */
+  figureRed: '#EA3E33',
+  /** A label laid over a picture. */
+  shade: 'rgba(0,0,0,0.5)',
+  /** Labels of tabs that are not chosen. */
+  inactive: '#6F6F6F',
+  /** Money earned and customers who have arrived. */
+  green: '#1AAD19',
+} as const
+
+/** Margins and paddings, smallest first. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 6,
+  m: 8,
+  base: 10,
+  l: 12,
+  xl: 16,
+  xxl: 20,
+  xxxl: 24,
 } as const
 
 export const fontSizes = {

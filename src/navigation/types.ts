@@ -42,7 +42,6 @@ export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
 >
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -51,9 +51,16 @@ export const config = {
     process.env.EXPO_PUBLIC_HOT_UPDATE_APP_KEY,
     'quillon-android-0000000-00000001',
   ),
-  /** Address of the hot-update service; packages are taken from this host only. */
+  /**
+   * Address of the hot-update service (https outside the devserver); packages are taken from
+   * this host only. The Android build's update channel is `<address>/manifest`, set by
+   * app.config.js from the same variable together with EXPO_PUBLIC_HOT_UPDATE_CERTIFICATE.
+   */
   hotUpdateUrl: textSetting(process.env.EXPO_PUBLIC_HOT_UPDATE_URL, 'http://localhost:8009/hotupdate'),
-  /** Android key of the location service, 32 hexadecimal characters; never logged or shown. */
+  /**
+   * Key handed to the location service's initialisation, 32 hexadecimal characters; never
+   * logged or shown. The Android build's platform provider needs none.
+   */
   amapAndroidKey: textSetting(
     process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY,
     '00000000000000000000000000000000',

@@ -1,3 +1,5 @@
+import { parseDateText } from './dateText'
+
 function pad(n: number): string {
   return n < 10 ? `0${n}` : String(n)
 }
@@ -28,15 +30,9 @@ export function timestampToDateTime(seconds: number): string {
 
 /**
  * Reads the server's "YYYY-MM-DD", "YYYY-MM-DD HH:mm" or "YYYY-MM-DD HH:mm:ss" (a "T" may
- * stand for the blank) as a local time. Android's engine does not parse these with
- * `new Date(text)`, so the app never does. Returns undefined for any other text.
+ * stand for the blank) as a local time, through `parseDateText`; a month alone or a date with
+ * slashes gives undefined here.
  */
 export function parseServerDate(text: string | null | undefined): Date | undefined {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(
-    (text ?? '').trim(),
-  )
-  if (!match) return undefined
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s))
-  return date.getMonth() === Number(mo) - 1 ? date : undefined
+  return /^\d{4}-\d{1,2}-\d{1,2}/.test((text ?? '').trim()) ? parseDateText(text) : undefined
 }

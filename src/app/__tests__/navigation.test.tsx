@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { Login, navigationRef, openTab, returnTo, Tab } from '@/navigation/service'
 
@@ -91,6 +91,18 @@ it.each([
   await startOnTab(role)
   expect(tabLabels()).toEqual(tabs)
   for (const label of labels) expect(screen.getByText(label)).toBeTruthy()
+})
+
+it('draws the tab labels at their own size, whatever the system font size', async () => {
+  await startOnTab(1)
+  for (const [tab, label] of [
+    ['Home', '首页'],
+    ['Mine', '个人中心'],
+  ]) {
+    expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label).props.allowFontScaling).toBe(
+      false,
+    )
+  }
 })
 
 it('changes the tabs at once when the role changes under it', async () => {

@@ -6,6 +6,7 @@ import { storage } from '@/api/storage'
 import { navigationRef } from '@/navigation/service'
 import { splash } from '@/platform/splash'
 
+import { requestsTo } from '../../../test/answers'
 import { fakeServer, renderApp } from '../../../test/renderApp'
 
 // The shell's mechanics, apart from what the real screens load.
@@ -63,7 +64,7 @@ async function settle() {
 }
 
 function signInCalls() {
-  return server.history.post.filter((r) => r.url === '/api/appLogin/merchantLogin')
+  return requestsTo(server, '/api/appLogin/merchantLogin')
 }
 
 it('signs a merchant in, then after 1000 ms stores the token, counts and opens the tabs; the splash hides at 2000 ms', async () => {

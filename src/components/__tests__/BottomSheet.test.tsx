@@ -57,3 +57,29 @@ it('stays open on a backdrop tap when told to', () => {
 
   expect(screen.getByText('确定')).toBeOnTheScreen()
 })
+
+function DayChoice() {
+  const sheet = useBottomSheet()
+  return (
+    <>
+      <Pressable onPress={sheet.open}>
+        <Text>预约时间</Text>
+      </Pressable>
+      <BottomSheet {...sheet.sheetProps} variant="side" backdropTestID="days-backdrop">
+        <Text>选择时间</Text>
+      </BottomSheet>
+    </>
+  )
+}
+
+it('slides a side sheet in and out the same way', () => {
+  render(<DayChoice />)
+
+  fireEvent.press(screen.getByText('预约时间'))
+  pass(300)
+  expect(screen.getByText('选择时间')).toBeOnTheScreen()
+
+  fireEvent.press(screen.getByTestId('days-backdrop'))
+  pass(300)
+  expect(screen.queryByText('选择时间')).not.toBeOnTheScreen()
+})

@@ -66,3 +66,15 @@ it('runs its own back handler instead, when given one', () => {
   expect(onBack).toHaveBeenCalledTimes(1)
   expect(screen.getByText('昵称')).toBeOnTheScreen()
 })
+
+it('draws a tab page with its title and right element and no back arrow', () => {
+  renderStack(
+    <Page title="购物车" variant="tab" right={<Text>管理</Text>}>
+      <Text>购物数量</Text>
+    </Page>,
+  )
+
+  expect(screen.getByText('购物车')).toBeOnTheScreen()
+  expect(screen.getByText('管理')).toBeOnTheScreen()
+  expect(screen.queryByTestId('page-back')).not.toBeOnTheScreen()
+})

@@ -101,3 +101,43 @@ it.each([
   expect(screen.queryByText('没有更多数据了')?.props.children ?? null).toBe(footer)
   expect(screen.queryByText('正在加载更多数据...')).not.toBeOnTheScreen()
 })
+
+it.each([
+  ['spinning', true],
+  ['still', false],
+])(
+  'a list whose caller keeps the spinner shows it %s and hands every pull on',
+  (_case, refreshing) => {
+    const onRefresh = jest.fn()
+    renderList({ onRefresh, refreshing })
+
+    expect(isRefreshing()).toBe(refreshing)
+    pull()
+    pull()
+
+    expect(onRefresh).toHaveBeenCalledTimes(2)
+    expect(isRefreshing()).toBe(refreshing)
+  },
+)
+
+it.each([
+  ['an empty list', [], ['您还没有收货地址'], ['已享全店包邮']],
+  ['a list with entries', [{ id: 1, name: '洗车套餐' }], ['洗车套餐', '已享全店包邮'], []],
+])('%s shows its own empty state and its footer', (_case, data, shown, hidden) => {
+  renderList({
+    data,
+    emptyText: '暂无订单',
+    empty: <Text>您还没有收货地址</Text>,
+    footer: data.length > 0 ? <Text>已享全店包邮</Text> : null,
+  })
+
+  shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen())
+  ;[...hidden, '暂无订单'].forEach((text) => expect(screen.queryByText(text)).not.toBeOnTheScreen())
+})
+
+it('draws the footer after the footer line when it has both', () => {
+  renderList({ data: [{ id: 1, name: '洗车套餐' }], hasMore: false, footer: <Text>到底了</Text> })
+
+  expect(screen.getByText('没有更多数据了')).toBeOnTheScreen()
+  expect(screen.getByText('到底了')).toBeOnTheScreen()
+})

@@ -1,8 +1,27 @@
-import * as echarts from 'echarts/dist/echarts.min.js'
+import * as echarts from 'echarts/core'
+import { install as LineChart } from 'echarts/lib/chart/line/install.js'
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js'
+import { install as LegendComponent } from 'echarts/lib/component/legend/install.js'
+import { install as TitleComponent } from 'echarts/lib/component/title/install.js'
+import { install as TooltipComponent } from 'echarts/lib/component/tooltip/install.js'
+import { installLegacyGridContainLabel as LegacyGridContainLabel } from 'echarts/lib/coord/cartesian/legacyContainLabel.js'
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js'
 
 import type { ChartOption } from './types'
 
-// Loaded only where a chart is shown: the library stays out of the start-up bundle.
+// Loaded only where a chart is shown: the library stays out of the start-up bundle. Only the
+// parts the app draws are registered, so the rest of the library stays out of every bundle;
+// a chart kind or component used in an option must be added here. The grid's `containLabel`
+// needs its compatibility feature since the library moved to `outerBounds`.
+echarts.use([
+  LineChart,
+  GridComponent,
+  LegacyGridContainLabel,
+  LegendComponent,
+  TitleComponent,
+  TooltipComponent,
+  SVGRenderer,
+])
 
 // The library's current default puts the legend at the foot, over the axis labels of a grid
 // that reaches down to the bottom; a legend without a place of its own goes on top instead.

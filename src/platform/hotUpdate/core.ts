@@ -1,7 +1,6 @@
-import { config } from '@/utils/config'
-
+import { askForCheck, isWebAddress, serviceUrl } from './service'
 import { sha256Hex } from './sha256'
-import type { DownloadProgress, HotUpdateClient, LaunchState, UpdateCheck } from './types'
+import type { DownloadProgress, HotUpdateClient, LaunchState } from './types'
 
 /** Where a platform keeps the update bookkeeping across launches. */
 export type UpdateStore = {
@@ -31,10 +30,6 @@ const UNCONFIRMED = 'hotUpdate.unconfirmed'
 const DOWNLOADED = 'hotUpdate.downloaded'
 
 type Version = { hash: string; name: string }
-
-function serviceUrl(path: string): string {
-  return `${config.hotUpdateUrl.replace(/\/+$/, '')}${path}`
-}
 
 function readVersion(text: string | null): Version | null {
   if (!text) return null
@@ -70,11 +65,6 @@ export function fetchBytes(
     request.onerror = () => reject(new Error('网络连接失败'))
     request.send()
   })
-}
-
-/** Installers and pages are only taken from web addresses. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/]+/i.test(url)
 }
 
 export function createHotUpdateClient(parts: PlatformParts): HotUpdateClient {
@@ -117,26 +107,10 @@ export function createHotUpdateClient(parts: PlatformParts): HotUpdateClient {
     },
     async checkUpdate(appKey) {
       await launchState()
-      const query = `appKey=${encodeURIComponent(appKey)}&version=${encodeURIComponent(
-        current?.name ?? parts.builtVersion,
-      )}`
-      let response: Response
-      try {
-        response = await fetch(serviceUrl(`/check?${query}`))
-      } catch {
-        throw new Error('网络连接失败')
-      }
-      const body = (await response.json().catch(() => null)) as
-        (UpdateCheck & { message?: string }) | null
-      if (!response.ok || !body) throw new Error(body?.message ?? `检查失败（${response.status}）`)
-      return {
-        expired: body.expired === true,
-        upToDate: body.upToDate === true,
-        name: body.name,
-        description: body.description,
-        downloadUrl: body.downloadUrl,
-        hash: body.hash,
-      }
+      return askForCheck([
+        ['appKey', appKey],
+        ['version', current?.name ?? parts.builtVersion],
+      ])
     },
     async downloadUpdate(check, onProgress) {
       const hash = check.hash ?? ''

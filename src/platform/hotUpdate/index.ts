@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import Constants from 'expo-constants'
-import { DevSettings, Linking } from 'react-native'
+import { Linking } from 'react-native'
 
-import { createHotUpdateClient, fetchBytes, type UpdateStore } from './core'
+import { installer } from '@/platform/installer'
+
+import type { UpdateStore } from './core'
+import { createExpoUpdatesClient } from './expoUpdates'
 
 const store: UpdateStore = {
   get: (key) => AsyncStorage.getItem(key),
@@ -10,18 +12,8 @@ const store: UpdateStore = {
   remove: (key) => AsyncStorage.removeItem(key),
 }
 
-export const hotUpdate = createHotUpdateClient({
+export const hotUpdate = createExpoUpdatesClient({
   store,
-  restart: () => DevSettings.reload(),
-  builtVersion: Constants.expoConfig?.version ?? '1.0.0',
-  canInstallPackages: true,
-  // The installer is fetched with progress, then handed to the system, whose package
-  // installer takes over from its download.
-  async downloadAndInstallApk(url, onProgress) {
-    await fetchBytes(url, onProgress)
-    await Linking.openURL(url)
-  },
-  async openInBrowser(url) {
-    await Linking.openURL(url)
-  },
+  installer,
+  openUrl: (url) => Linking.openURL(url),
 })

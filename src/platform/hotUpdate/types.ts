@@ -8,10 +8,17 @@ export type UpdateCheck = {
   description?: string
   /** Web address of a full installer. */
   downloadUrl?: string
-  /** The hash of the announced package; it names the package and a download must match it. */
+  /**
+   * What names the announced package: the hash its bytes must match, or the update's
+   * identifier where the update library checks the bytes itself.
+   */
   hash?: string
+  /** The installer's size in bytes and MD5 digest, where the service names them. */
+  installerSize?: number
+  installerMd5?: string
 }
 
+/** Progress of a download: `received` of `total`, in bytes unless the source reports a share of 1. */
 export type DownloadProgress = { received: number; total: number }
 
 export type LaunchState = {
@@ -27,7 +34,7 @@ export type HotUpdateClient = {
   markSuccess(): Promise<void>
   /** Rejects with an Error whose message is the failure's text. */
   checkUpdate(appKey: string): Promise<UpdateCheck>
-  /** Downloads the package a check announced; resolves with its hash. */
+  /** Downloads the package a check announced; resolves with what names it (see `hash`). */
   downloadUpdate(
     check: UpdateCheck,
     onProgress?: (progress: DownloadProgress) => void,
@@ -40,6 +47,11 @@ export type HotUpdateClient = {
   currentVersion(): string
   /** Whether `downloadAndInstallApk` exists here (Android only). */
   canInstallPackages: boolean
+  /**
+   * Downloads the installer and hands it to the system's package installer; resolves once the
+   * installer has taken over the screen, rejects when the download, its check or the hand-over
+   * fails.
+   */
   downloadAndInstallApk(
     url: string,
     onProgress: (progress: DownloadProgress) => void,

@@ -1,6 +1,6 @@
 import { parseFixSetting } from './fallback'
 import { createLocationService } from './hub'
-import type { LocationFix } from './types'
+import { LocationError, type LocationFailure, type LocationFix } from './types'
 
 const hangzhou: LocationFix = { city: '杭州市', longitude: 120.15507, latitude: 30.274084 }
 
@@ -63,6 +63,41 @@ describe('location service', () => {
     answers[1](null)
     await settle()
     expect(listener).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, () => Promise<LocationFix | null>, LocationFailure]>([
+    ['a source that found nothing', async () => null, 'unavailable'],
+    ['refused permission', () => Promise.reject(new LocationError('denied')), 'denied'],
+    ['a source that broke', () => Promise.reject(new Error('native failure')), 'unavailable'],
+  ])(
+    'tells the failure callbacks about %s, once, and asks afresh after it',
+    async (_case, answer, failure) => {
+      const source = { init: jest.fn(async () => {}), locate: jest.fn(answer) }
+      const service = createLocationService(source)
+      const onFix = jest.fn()
+      const onFailure = jest.fn()
+      service.addLocationListener(onFix, onFailure)
+      service.addLocationListener(jest.fn())
+      service.start()
+      await settle()
+      expect(onFailure).toHaveBeenCalledTimes(1)
+      expect(onFailure).toHaveBeenCalledWith(failure)
+      expect(onFix).not.toHaveBeenCalled()
+      service.start()
+      expect(source.locate).toHaveBeenCalledTimes(2)
+    },
+  )
+
+  it('says nothing of a failure that arrives after a stop', async () => {
+    const { source, answers } = controllableSource()
+    const service = createLocationService(source)
+    const onFailure = jest.fn()
+    service.addLocationListener(jest.fn(), onFailure)
+    service.start()
+    service.stop()
+    answers[0](null)
+    await settle()
+    expect(onFailure).not.toHaveBeenCalled()
   })
 })
 

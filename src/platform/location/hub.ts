@@ -1,8 +1,22 @@
-import type { FixSource, LocationListener, LocationService } from './types'
+import {
+  type FailureListener,
+  type FixSource,
+  LocationError,
+  type LocationFailure,
+  type LocationFix,
+  type LocationListener,
+  type LocationService,
+} from './types'
+
+type Registration = { onFix: LocationListener; onFailure?: FailureListener }
+type Outcome = { fix: LocationFix } | { failure: LocationFailure }
+
+const failureOf = (error: unknown): LocationFailure =>
+  error instanceof LocationError ? error.failure : 'unavailable'
 
 /** The listener fan-out and start/stop bookkeeping shared by every platform's service. */
 export function createLocationService(source: FixSource): LocationService {
-  const listeners = new Set<LocationListener>()
+  const registrations = new Set<Registration>()
   let needsAddress = false
   // Each start gets a ticket; a stop or a later start's fix makes an older answer stale.
   let pending: number | null = null
@@ -21,23 +35,28 @@ export function createLocationService(source: FixSource): LocationService {
       pending = ticket
       source
         .locate(needsAddress)
-        .catch(() => null)
-        .then((fix) => {
+        .then(
+          (fix): Outcome => (fix ? { fix } : { failure: 'unavailable' }),
+          (error: unknown): Outcome => ({ failure: failureOf(error) }),
+        )
+        .then((outcome) => {
           if (pending !== ticket) return
           pending = null
-          if (!fix) return
-          for (const listener of [...listeners]) listener(fix)
+          for (const registration of [...registrations]) {
+            if ('fix' in outcome) registration.onFix(outcome.fix)
+            else registration.onFailure?.(outcome.failure)
+          }
         })
     },
     stop() {
       pending = null
     },
-    addLocationListener(listener) {
-      // A wrapper per registration, so the same function registered twice hears each fix twice.
-      const entry: LocationListener = (fix) => listener(fix)
-      listeners.add(entry)
+    addLocationListener(onFix, onFailure) {
+      // An entry per registration, so the same function registered twice hears each fix twice.
+      const registration: Registration = { onFix, onFailure }
+      registrations.add(registration)
       return () => {
-        listeners.delete(entry)
+        registrations.delete(registration)
       }
     },
   }

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { decodeFrame } from './decode'
+import type { decodeFrame } from './decode'
 import type { ScannerViewProps } from './types'
 
 // Frames are decoded a few times a second: often enough to feel instant, rare enough to
@@ -23,18 +23,32 @@ export function ScannerView({ onScan, style, testID }: ScannerViewProps) {
     let stream: MediaStream | undefined
     let timer: ReturnType<typeof setTimeout> | undefined
     let isStopped = false
+    // The decoder is fetched with the first scanner shown, not at start-up; frames that come
+    // before it are passed over.
+    let decode: typeof decodeFrame | undefined
+    import('./decode')
+      .then((module) => {
+        decode = module.decodeFrame
+      })
+      .catch(() => undefined)
     const canvas = document.createElement('canvas')
     const context = canvas.getContext('2d', { willReadFrequently: true })
 
     const decodeLoop = () => {
       const video = videoRef.current
       if (isStopped) return
-      if (video && context && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth) {
+      if (
+        decode &&
+        video &&
+        context &&
+        video.readyState >= video.HAVE_CURRENT_DATA &&
+        video.videoWidth
+      ) {
         canvas.width = video.videoWidth
         canvas.height = video.videoHeight
         context.drawImage(video, 0, 0, canvas.width, canvas.height)
         const frame = context.getImageData(0, 0, canvas.width, canvas.height)
-        const text = decodeFrame(frame.data, frame.width, frame.height)
+        const text = decode(frame.data, frame.width, frame.height)
         if (text !== null) onScanRef.current({ data: text })
       }
       timer = setTimeout(decodeLoop, DECODE_EVERY_MS)

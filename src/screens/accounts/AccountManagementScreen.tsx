@@ -18,6 +18,7 @@ import { imagePicker } from '@/platform/imagePicker'
 import type { PickedImage, PickOptions } from '@/platform/imagePicker/types'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { personInfoAction } from '@/store/actions'
+import { isUser } from '@/store/role'
 import { config } from '@/utils/config'
 import { unitWidth } from '@/utils/metrics'
 
@@ -25,7 +26,7 @@ import { editProfile } from './api'
 import { AccountLine } from './components/mine/AccountLine'
 import { Avatar } from './components/mine/Avatar'
 import { PhotoSheet } from './components/mine/PhotoSheet'
-import { isUserRole, maskedPhoneOf, textOf } from './profileRules'
+import { maskedPhoneOf, textOf } from './profileRules'
 
 const albumOptions: PickOptions = {
   cropSize: Math.trunc(0.4 * 375 * unitWidth),
@@ -118,7 +119,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
   }
 
   const maskedPhone = maskedPhoneOf(profile, type)
-  const owner = isUserRole(type)
+  const owner = isUser(type)
     ? `用户：${profile ? textOf(profile.nickname) : ''}`
     : `商户：${profile ? textOf(profile.merchantName) : ''}`
 

@@ -21,6 +21,7 @@ import {
 } from '@/screens/accounts/onboardingRules'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { cleanInfo } from '@/store/actions'
+import { isUser } from '@/store/role'
 import { unitWidth } from '@/utils/metrics'
 
 import { AreaDialog } from './components/onboarding/AreaDialog'
@@ -28,7 +29,6 @@ import { OnboardingFields } from './components/onboarding/OnboardingFields'
 
 const WAITING = '已提交请等待片刻！'
 const BUSY = '系统繁忙，请等会再试！'
-const UNPLACED = '无法定位门店地址，请检查后再提交'
 /** The form's notices open more slowly and dim more than the usual ones. */
 const noticeLook = { duration: 100, backdropOpacity: 0.4 }
 
@@ -55,7 +55,7 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
 
   const change = (part: Partial<OnboardingForm>) => setForm((current) => ({ ...current, ...part }))
 
-  const handleBack = () => (role === 1 ? returnTo('Tab') : returnTo('Register'))
+  const handleBack = () => (isUser(role) ? returnTo('Tab') : returnTo('Register'))
 
   const handleAddressBlur = async () => {
     const place = await locate(storeAddress(form))
@@ -72,11 +72,11 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
     if (problem) return void tell(problem)
     setSubmitting(WAITING)
 
-    // Coordinates found for an earlier address would place the store wrongly: ask again.
+    // Coordinates found for an earlier address would place the store wrongly: ask again. When
+    // the geocoder cannot place this one (or is away), the application goes without any.
     const address = storeAddress(form)
     const place = isCurrent(located, address) ? located : await locate(address)
-    if (!place) return void tell(UNPLACED)
-    setLocated(place)
+    if (place) setLocated(place)
 
     const answer = await registerMerchant({
       type: 2,
@@ -86,8 +86,8 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
       merchantName: form.merchantName,
       name: form.merchantName,
       legalPerson: form.legalPerson,
-      longitude: place.longitude,
-      latitude: place.latitude,
+      longitude: place?.longitude ?? '',
+      latitude: place?.latitude ?? '',
       province: form.province,
       city: form.city,
       district: form.district,

@@ -7,6 +7,7 @@ import type { RootScreenProps } from '@/navigation/types'
 import { appControl } from '@/platform/app'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { personInfoAction, toMerchantAction, toUserAction } from '@/store/actions'
+import { isUser, type Role } from '@/store/role'
 import type { PersonInfo } from '@/store/types'
 
 import { ConsentDialog } from './components/ConsentDialog'
@@ -15,7 +16,7 @@ import { ContactDialog } from './components/ContactDialog'
 import { AgreementDialog, PrivacyDialog } from './components/LegalDialog'
 import { PasswordLoginForm } from './components/PasswordLoginForm'
 import { PasswordResetForm } from './components/PasswordResetForm'
-import { type Role, RoleRadio } from './components/RoleRadio'
+import { RoleRadio } from './components/RoleRadio'
 import { SignInFrame } from './components/SignInFrame'
 import { SmsLoginForm } from './components/SmsLoginForm'
 import type { SubFormHandle } from './components/subForm'
@@ -56,7 +57,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
 
   const handleRole = (next: Role) => {
     currentForm.current?.cleanInput()
-    dispatch(next === 1 ? toUserAction() : toMerchantAction())
+    dispatch(isUser(next) ? toUserAction() : toMerchantAction())
   }
 
   const handleAgree = () => {

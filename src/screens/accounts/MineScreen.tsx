@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native'
+import { useState } from 'react'
+import { StyleSheet } from 'react-native'
 
+import { useLoader } from '@/api/useLoader'
 import { PublicTop } from '@/components/PublicTop'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { colors } from '@/components/theme'
 import type { TabScreenProps } from '@/navigation/types'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { personInfoAction, phoneInfo } from '@/store/actions'
+import type { PersonInfo } from '@/store/types'
 import { config } from '@/utils/config'
 
 import { queryBalance } from './api'
@@ -20,34 +23,17 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
   const role = useAppSelector((state) => state.loginReducer.type)
   const profile = useAppSelector((state) => state.userReducer.personInfo)
   const dispatch = useAppDispatch()
-  const [refreshing, setRefreshing] = useState(true)
   const [showModal, setShowModal] = useState(false)
-  const latest = useRef(0)
 
-  // The tab is mounted afresh on every visit, so the mount is the visit's refresh.
-  const getMerchantBalance = useCallback(async () => {
-    const ticket = ++latest.current
-    const answer = await queryBalance().catch(() => undefined)
-    // A failed request leaves the spinner for a later pull-down to settle.
-    if (ticket !== latest.current || !answer) return
-    setRefreshing(false)
-    const fresh = refreshedProfile(answer)
-    if (fresh) dispatch(personInfoAction(fresh))
-  }, [dispatch])
-
-  useEffect(() => {
-    const tickets = latest
-    void getMerchantBalance()
-    // An answer that arrives after the tab has gone is dropped.
-    return () => {
-      tickets.current++
-    }
-  }, [getMerchantBalance])
-
-  const handleRefresh = () => {
-    setRefreshing(true)
-    void getMerchantBalance()
-  }
+  // The tab is mounted afresh on every visit, so the mount is the visit's refresh; a failed
+  // one leaves the spinner for a later pull-down to settle.
+  const balance = useLoader<PersonInfo | undefined>(queryBalance, undefined, {
+    spinsUntilLoaded: true,
+    onLoaded: (_profile, answer) => {
+      const fresh = refreshedProfile(answer)
+      if (fresh) dispatch(personInfoAction(fresh))
+    },
+  })
 
   const toMerchant = () => {
     dispatch(phoneInfo(onboardingSeed(profile)))
@@ -67,17 +53,11 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
   return (
     <>
       <PublicTop />
-      <ScrollView
+      <RefreshScroll
         style={styles.page}
         testID="mine-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshing={balance.refreshing}
+        onRefresh={balance.refresh}
       >
         <ProfileHeader
           profile={profile}
@@ -90,7 +70,7 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
           onAfterSale={() => navigation.navigate('AfterSale')}
         />
         <ServiceSection entries={entriesForRole(role)} onEntry={handleEntry} />
-      </ScrollView>
+      </RefreshScroll>
       <StoreQrDialog
         visible={showModal}
         value={storeQrValue(config.fileHost, profile)}

@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { toMerchantAction, toUserAction } from '@/store/actions'
+import { isUser, type Role } from '@/store/role'
 
 import { ConsentLine } from './components/ConsentLine'
 import { ContactDialog } from './components/ContactDialog'
 import { AgreementDialog, PrivacyDialog } from './components/LegalDialog'
 import { RegisterForm } from './components/register/RegisterForm'
-import { type Role, RoleRadio } from './components/RoleRadio'
+import { RoleRadio } from './components/RoleRadio'
 import { SignInFrame } from './components/SignInFrame'
 import { TryAndContactBar } from './components/TryAndContactBar'
 import { useDemoSignIn } from './components/useDemoSignIn'
@@ -22,12 +23,13 @@ export function RegisterScreen(_props: RootScreenProps<'Register'>) {
   const [password, setPassword] = useState('')
   const [legal, setLegal] = useState<Legal>()
   const [isContactOpen, setContactOpen] = useState(false)
-  // A refused demo sign-in also empties the password input.
+  // A refused demo sign-in also empties the password input; its notice, like every notice of
+  // this screen, closes on a backdrop tap too.
   const clearPassword = useCallback(() => setPassword(''), [])
-  const demoSignIn = useDemoSignIn(clearPassword)
+  const demoSignIn = useDemoSignIn(clearPassword, { closesOnBackdrop: true })
 
   // Unlike the sign-in screen, switching the role keeps what was typed.
-  const handleRole = (next: Role) => dispatch(next === 1 ? toUserAction() : toMerchantAction())
+  const handleRole = (next: Role) => dispatch(isUser(next) ? toUserAction() : toMerchantAction())
 
   const foot = (
     <View style={styles.band}>

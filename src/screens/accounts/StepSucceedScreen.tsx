@@ -5,6 +5,7 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
+import { isUser } from '@/store/role'
 import { unitWidth } from '@/utils/metrics'
 
 const succeed = require('@/assets/img/succeed.png')
@@ -18,7 +19,8 @@ export function StepSucceedScreen({ navigation }: RootScreenProps<'StepSucceed'>
   const role = useAppSelector((state) => state.loginReducer.type)
 
   // The stack holds this page alone, so either route opens above it.
-  const handleDone = () => (role === 1 ? navigation.navigate('Tab') : navigation.navigate('Login'))
+  const handleDone = () =>
+    isUser(role) ? navigation.navigate('Tab') : navigation.navigate('Login')
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native'
 
 import type { IconName } from '@/components/Icon'
+import { isUser } from '@/store/role'
 
 /** What a tap on an entry does: open a route without parameters, or one of the special cases. */
 export type EntryAction =
@@ -71,7 +72,7 @@ const entries: MineEntry[] = [
 
 /** The service entries of a role, in their order; every role but 1 gets the merchant's. */
 export function entriesForRole(role: number): MineEntry[] {
-  return entries.filter((entry) => (role === 1 ? entry.forUser : entry.forMerchant))
+  return entries.filter((entry) => (isUser(role) ? entry.forUser : entry.forMerchant))
 }
 
 export type OrderShortcut = {

@@ -1,9 +1,7 @@
 import type { ServerAnswer } from '@/api/answer'
 import type { PhoneInfoArgu } from '@/store/actions'
+import { isUser } from '@/store/role'
 import type { PersonInfo, PersonInfoState } from '@/store/types'
-
-/** Role 1 is the user; every other role is shown as a merchant. */
-export const isUserRole = (role: number) => role === 1
 
 /** A string or number from the profile as text; anything else (null included) as ''. */
 export function textOf(value: unknown): string {
@@ -13,7 +11,7 @@ export function textOf(value: unknown): string {
 /** The login phone of the role: `account` for users, `accountNumber` for everyone else. */
 function phoneOf(profile: PersonInfoState | undefined, role: number): string {
   if (!profile) return ''
-  return textOf(isUserRole(role) ? profile.account : profile.accountNumber)
+  return textOf(isUser(role) ? profile.account : profile.accountNumber)
 }
 
 /** The first three characters, "****", the last four; nothing while there is no phone. */
@@ -28,7 +26,7 @@ export function maskedPhoneOf(profile: PersonInfoState | undefined, role: number
 
 /** "用户：" or "商家：" and the nickname; without one, "用户" and the uid. */
 export function displayName(profile: PersonInfoState | undefined, role: number): string {
-  const word = isUserRole(role) ? '用户' : '商家'
+  const word = isUser(role) ? '用户' : '商家'
   const nickname = profile ? textOf(profile.nickname) : ''
   const name = nickname !== '' ? nickname : `用户${profile ? textOf(profile.uid) : ''}`
   return `${word}：${name}`

@@ -5,6 +5,7 @@ import { showBusy } from '@/components/feedback/busy'
 import { dialogDefaults } from '@/components/theme'
 import { Tab } from '@/navigation/service'
 import { authCount } from '@/screens/merchant/api'
+import { isMerchant } from '@/store/role'
 import type { PersonInfo } from '@/store/types'
 
 /** How long "正在登录......" shows before the tab bar opens. */
@@ -33,7 +34,7 @@ export async function finishSignIn(
   const profile = answer.data ?? {}
   if (typeof answer.token === 'string') storage.save('token', answer.token).catch(() => undefined)
   if (userInfo) credentials.save(userInfo).catch(() => undefined)
-  if (role === 2) {
+  if (isMerchant(role)) {
     storage.save('agentLevel', profile.agentLevel).catch(() => undefined)
     if (countsAuthorisations) authCount(profile.id).catch(() => undefined)
   }

@@ -1,12 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useRef, useState } from 'react'
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { isOk, listOf, messageOf } from '@/api/answer'
-import { Dialog, DialogCard, DialogMessage } from '@/components/Dialog'
+import { useLoader } from '@/api/useLoader'
+import { Button } from '@/components/Button'
+import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
+import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
@@ -18,68 +19,49 @@ import { addressText } from './kit/cart'
 import type { Address } from './types'
 
 export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
-  const [list, setList] = useState<Address[]>([])
-  const [isRefreshing, setRefreshing] = useState(true)
-  const [deleting, setDeleting] = useState<Address['id'] | undefined>()
-  const ticket = useRef(0)
+  // Read again whenever the list comes back into view, after an edit or a new address.
+  const addresses = useLoader<Address[] | null>(addressList, [], {
+    reloadOnFocus: true,
+    spinsUntilLoaded: true,
+  })
+  const list = listOf(addresses.data)
   const defaulting = useInFlight()
-  const removal = useInFlight()
-
-  const load = useCallback(async () => {
-    const mine = ++ticket.current
-    const answer = await addressList().catch(() => undefined)
-    if (mine !== ticket.current || !isOk(answer)) return
-    setList(listOf(answer.data))
-    setRefreshing(false)
-  }, [])
-
-  useFocusEffect(
-    useCallback(() => {
-      void load()
-      return () => {
-        ticket.current++
-      }
-    }, [load]),
-  )
-
-  const handleRefresh = () => {
-    setRefreshing(true)
-    void load().finally(() => setRefreshing(false))
-  }
 
   const handleDefault = (id: Address['id']) =>
     defaulting.run(async () => {
       const answer = await setDefaultAddress(id).catch(() => undefined)
       if (!answer) return
       if (!isOk(answer) && messageOf(answer)) void notice(messageOf(answer))
-      await load()
+      await addresses.reload()
     })
 
-  const handleDelete = () =>
-    removal.run(async () => {
-      if (deleting === undefined) return
-      // A failed call leaves the confirmation open; an answer closes it.
-      const answer = await deleteAddress(deleting).catch(() => undefined)
-      if (!answer) return
-      setDeleting(undefined)
-      if (!isOk(answer) && messageOf(answer)) void notice(messageOf(answer))
-      await load()
-    })
+  // A failed call leaves the confirmation open for another try; an answer closes it.
+  const handleDelete = (id: Address['id']) =>
+    void confirm(
+      '您正在进行删除操作，确认是否继续？',
+      [
+        { text: '取消' },
+        {
+          text: '确定',
+          onPress: async () => {
+            const answer = await deleteAddress(id)
+            if (!isOk(answer) && messageOf(answer)) void notice(messageOf(answer))
+            void addresses.reload()
+          },
+        },
+      ],
+      { closesOnBackdrop: true, stayOpenUntilDone: true },
+    )
 
   return (
     <Page title="地址管理">
-      <FlatList
+      <RefreshList
         style={styles.list}
         data={list}
         keyExtractor={(address) => String(address.id)}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            colors={[colors.primary]}
-          />
-        }
-        ListEmptyComponent={
+        refreshing={addresses.refreshing}
+        onRefresh={addresses.refresh}
+        empty={
           <View style={styles.empty}>
             <Icon name="add" size={40 * unitWidth} color={colors.grey} />
             <Text style={styles.emptyText}>您还没有收货地址，请点击新增收货地址</Text>
@@ -100,7 +82,7 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
                 <Icon
                   name="success"
                   size={16 * unitWidth}
-                  color={item.isDefault === 1 ? '#E93323' : '#000000'}
+                  color={item.isDefault === 1 ? colors.price : colors.black}
                 />
                 <Text style={styles.actionText}>设为默认</Text>
               </Pressable>
@@ -115,7 +97,7 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
               </Pressable>
               <Pressable
                 style={styles.action}
-                onPress={() => setDeleting(item.id)}
+                onPress={() => handleDelete(item.id)}
                 accessibilityRole="button"
               >
                 <Icon name="ashbin" size={16 * unitWidth} color={colors.text} />
@@ -125,28 +107,12 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
           </View>
         )}
       />
-      <Pressable
-        style={styles.foot}
+      <Button
+        text="新增收货地址"
+        variant="bar"
+        color={colors.price}
         onPress={() => navigation.replace('NewAddress', { isEdit: false })}
-        accessibilityRole="button"
-      >
-        <Text style={styles.footText}>新增收货地址</Text>
-      </Pressable>
-      <Dialog
-        visible={deleting !== undefined}
-        onBackdropPress={() => setDeleting(undefined)}
-        testID="address-delete-confirm"
-      >
-        <DialogCard
-          title="温馨提示"
-          buttons={[
-            { text: '取消', onPress: () => setDeleting(undefined) },
-            { text: '确定', onPress: () => void handleDelete() },
-          ]}
-        >
-          <DialogMessage>您正在进行删除操作，确认是否继续？</DialogMessage>
-        </DialogCard>
-      </Dialog>
+      />
     </Page>
   )
 }
@@ -183,11 +149,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   actionSpace: { flex: 1 },
-  foot: {
-    height: 48 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E93323',
-  },
-  footText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native'
 
-import { isOk, messageOf, type ServerAnswer } from '@/api/answer'
+import { isOk, messageOf, settled } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
 import { AreaPicker } from '@/components/AreaPicker'
-import { areaTree } from '@/components/areaTree'
+import { useAreaTree } from '@/components/areaTree'
 import { BottomSheet } from '@/components/BottomSheet'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
@@ -43,30 +44,26 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
   const [telWrong, setTelWrong] = useState(false)
   const [isDimmed, setDimmed] = useState(false)
   const [isPickerShown, setPickerShown] = useState(false)
-  const [isLoadFailed, setLoadFailed] = useState(false)
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const saving = useInFlight()
+  // Fetched as the screen opens; the picker comes up once it is in.
+  const areas = useAreaTree()
 
+  // An address to edit is read once, when the screen opens.
+  const loadAddress = useCallback(() => addressDetail(isEditing ? isEdit : ''), [isEdit, isEditing])
+  const detail = useLoader<Address | null>(loadAddress, null, {
+    enabled: isEditing,
+    onLoaded: (address) => {
+      if (!address) return
+      const { realName, phone, province, city, district, detail: street } = address
+      setForm({ realName, phone, province, city, district, detail: street })
+      setId(address.id)
+    },
+  })
+  const isLoadFailed = detail.failed || (detail.hasLoaded && !detail.data)
   useEffect(() => {
-    if (!isEditing) return
-    let isCurrent = true
-    void addressDetail(isEdit)
-      .catch(() => undefined)
-      .then((answer) => {
-        if (!isCurrent) return
-        if (!isOk(answer) || !answer.data) {
-          setLoadFailed(true)
-          void notice(LOAD_FAILED)
-          return
-        }
-        const { realName, phone, province, city, district, detail } = answer.data
-        setForm({ realName, phone, province, city, district, detail })
-        setId(answer.data.id)
-      })
-    return () => {
-      isCurrent = false
-    }
-  }, [isEdit, isEditing])
+    if (isLoadFailed) void notice(LOAD_FAILED)
+  }, [isLoadFailed])
 
   useEffect(() => () => clearTimeout(pickerTimer.current), [])
 
@@ -79,6 +76,7 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
   }
 
   const openPicker = () => {
+    areas.retry()
     setDimmed(true)
     clearTimeout(pickerTimer.current)
     pickerTimer.current = setTimeout(() => setPickerShown(true), PICKER_DELAY_MS)
@@ -102,8 +100,8 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
         await notice(problem)
         return
       }
-      const answer = await saveAddress({ ...form, id }).catch((error: unknown) => error)
-      if (!isOk(answer as ServerAnswer)) {
+      const answer = await settled(saveAddress({ ...form, id }))
+      if (!isOk(answer)) {
         const message = messageOf(answer)
         if (message) void notice(message)
         return
@@ -155,9 +153,9 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
         duration={0}
         testID="address-region-sheet"
       >
-        {isPickerShown ? (
+        {isPickerShown && areas.tree ? (
           <AreaPicker
-            areas={areaTree}
+            areas={areas.tree}
             value={form}
             title="选择您的地址"
             onCancel={closePicker}
@@ -211,14 +209,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10 * unitWidth,
   },
   region: { color: colors.text },
-  wrong: { fontSize: fontSizes.small * unitWidth, color: '#E93323' },
+  wrong: { fontSize: fontSizes.small * unitWidth, color: colors.price },
   save: {
     height: 46 * unitWidth,
     margin: 24 * unitWidth,
     borderRadius: 23 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E93323',
+    backgroundColor: colors.price,
   },
   saveText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

@@ -2,13 +2,13 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
+import { pictureList } from '@/components/PicturePager'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { nearText } from '@/screens/catalogue/kit/catalogue'
 import { unitWidth } from '@/utils/metrics'
 
-import { pictureList } from './components/PicturePager'
 import { ProductDetail } from './kit/ProductDetail'
 
 /** One entry per picture of the comma list, keyed by its place. */

@@ -1,13 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf } from '@/api/answer'
+import { listOf } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
 import { Carousel } from '@/components/Carousel'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
+import { PictureCounter } from '@/components/PictureCounter'
+import { pictureList } from '@/components/PicturePager'
+import { PictureViewer } from '@/components/PictureViewer'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
@@ -17,9 +20,6 @@ import { unitWidth } from '@/utils/metrics'
 
 import { cartList } from './api'
 import { CartShortcut } from './components/CartShortcut'
-import { PictureCounter } from './components/PictureCounter'
-import { pictureList } from './components/PicturePager'
-import { PictureViewer } from './components/PictureViewer'
 import { buyAtOnce } from './kit/buyAtOnce'
 
 const AREA = 375 * unitWidth
@@ -30,34 +30,24 @@ export function PinkGoodsDetailScreen({ navigation, route }: RootScreenProps<'Pi
   const [goodsInfo] = useState(() => route.params.goods as GroupGoods)
   const [imgArr] = useState(() => pictureList(goodsInfo.image))
   const [showImage, setShowImage] = useState(false)
-  // Once the offer's product has been seen in the cart it stays seen while the screen lives.
-  const cartHad = useRef(false)
   const readTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const starting = useInFlight()
 
-  const getShoppingCart = useCallback(async () => {
-    const answer = await cartList().catch(() => undefined)
-    if (!isOk(answer)) return
-    const lines = listOf(answer.data?.valid)
-    if (lines.some((line) => String(line.productId) === String(goodsInfo.productId))) {
-      cartHad.current = true
-    }
-  }, [goodsInfo.productId])
-
-  // Read on mount and again whenever the screen comes back into view (after checkout, say).
-  useFocusEffect(
-    useCallback(() => {
-      void getShoppingCart()
-    }, [getShoppingCart]),
+  // Read on mount, whenever the screen comes back into view (after checkout, say) and after
+  // each tap. The block follows the newest read, so it lifts once an order has taken the line
+  // out of the cart; a failed read keeps what the last one found.
+  const cart = useLoader(cartList, null, { reloadOnFocus: true })
+  const cartHad = listOf(cart.data?.valid).some(
+    (line) => String(line.productId) === String(goodsInfo.productId),
   )
 
   useEffect(() => () => clearTimeout(readTimer.current), [])
 
   const goPinOrder = () => {
     clearTimeout(readTimer.current)
-    readTimer.current = setTimeout(() => void getShoppingCart(), CART_READ_DELAY_MS)
+    readTimer.current = setTimeout(() => void cart.reload(), CART_READ_DELAY_MS)
     void starting.run(async () => {
-      if (cartHad.current) {
+      if (cartHad) {
         await notice('购物车中已有此商品，请先支付！', { closesOnBackdrop: false })
         return
       }
@@ -141,7 +131,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   picture: { width: AREA, height: AREA, backgroundColor: colors.background },
   block: { marginTop: 10 * unitWidth, padding: 14 * unitWidth, backgroundColor: colors.white },
-  price: { fontSize: 24 * unitWidth, color: '#E93323' },
+  price: { fontSize: 24 * unitWidth, color: colors.price },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * unitWidth },
   title: { flex: 1, fontSize: fontSizes.title * unitWidth, color: colors.text, fontWeight: 'bold' },
   pair: {
@@ -167,7 +157,7 @@ const styles = StyleSheet.create({
     borderRadius: 20 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E93323',
+    backgroundColor: colors.price,
   },
   startText: { fontSize: fontSizes.body * unitWidth, color: colors.white },
 })

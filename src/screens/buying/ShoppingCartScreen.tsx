@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native'
+import { useMemo, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, messageOf, type ServerAnswer } from '@/api/answer'
+import { isOk, listOf, messageOf, settled } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
+import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
-import { PublicTop } from '@/components/PublicTop'
+import { Page } from '@/components/Page'
+import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
-import { useInFlight } from '@/components/useInFlight'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { TabScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
-import { fixedMoney } from '@/utils/money'
+import { shortMoney } from '@/utils/money'
 
 import { cartCount, cartList, confirmOrder, deleteCartLines, setCartNum } from './api'
 import { CartLineRow } from './components/CartLineRow'
@@ -24,55 +26,34 @@ const emptyPicture = require('@/assets/img/notInfo/shoppingCartIsNot.png')
 
 type Line = CartItem & { isChecked: boolean }
 
+// The list arrives with every line unticked; the count is a number however the server sent it.
+const loadLines = () =>
+  cartList().then((answer) => ({
+    ...answer,
+    data: listOf(answer.data?.valid).map((line): Line => ({ ...line, isChecked: false })),
+  }))
+const loadCount = () =>
+  cartCount().then((answer) => ({ ...answer, data: Number(answer.data?.count ?? 0) }))
+
 export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'>) {
   const level = useAppSelector((state) => profileOf(state)?.agentLevel)
   // Read once, when the tab mounts.
   const [agentLevel] = useState(level)
-  const [lines, setLines] = useState<Line[]>([])
-  const [count, setCount] = useState(0)
   const [isDel, setDel] = useState(false)
   const [isAll, setAll] = useState(false)
-  const [isRefreshing, setRefreshing] = useState(true)
-  // A load whose ticket has moved on since it started is dropped.
-  const tickets = useRef({ list: 0, count: 0 })
-  const checkout = useInFlight()
-  const removal = useInFlight()
+  const cart = useLoader<Line[]>(loadLines, [], { onLoaded: () => setAll(false) })
+  const counter = useLoader(loadCount, 0)
+  const { data: lines, setData: setLines } = cart
+  const count = counter.data
 
-  const loadList = useCallback(async () => {
-    const ticket = ++tickets.current.list
-    const answer = await cartList().catch(() => undefined)
-    if (ticket !== tickets.current.list || !isOk(answer)) return
-    setLines(listOf(answer.data?.valid).map((line) => ({ ...line, isChecked: false })))
-    setAll(false)
-    setRefreshing(false)
-  }, [])
-
-  const loadCount = useCallback(async () => {
-    const ticket = ++tickets.current.count
-    const answer = await cartCount().catch(() => undefined)
-    if (ticket !== tickets.current.count || !isOk(answer)) return
-    setCount(Number(answer.data?.count ?? 0))
-    setRefreshing(false)
-  }, [])
-
-  const reload = useCallback(() => Promise.all([loadList(), loadCount()]), [loadList, loadCount])
-
-  useEffect(() => {
-    void reload()
-    const current = tickets.current
-    return () => {
-      current.list++
-      current.count++
-    }
-  }, [reload])
+  const reload = () => Promise.all([cart.reload(), counter.reload()])
+  const refresh = () => Promise.all([cart.refresh(), counter.refresh()])
+  // The spinner shows the first loads until either answers, then only pulls.
+  const isRefreshing =
+    cart.refreshing || counter.refreshing || (!cart.hasLoaded && !counter.hasLoaded)
 
   const ticked = useMemo(() => lines.filter((line) => line.isChecked), [lines])
   const total = useMemo(() => cartTotal(ticked, agentLevel), [ticked, agentLevel])
-
-  const handleRefresh = () => {
-    setRefreshing(true)
-    void reload().finally(() => setRefreshing(false))
-  }
 
   const handleToggle = (id: Line['id']) => {
     const next = lines.map((line) =>
@@ -95,9 +76,9 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
   const handleQuantity = async (line: Line, next: number) => {
     const before = line.cartNum
     setQuantity(line.id, next)
-    const answer: unknown = await setCartNum(line.id, next).catch((error: unknown) => error)
-    if (isOk(answer as ServerAnswer)) {
-      void loadCount()
+    const answer = await settled(setCartNum(line.id, next))
+    if (isOk(answer)) {
+      void counter.reload()
       return
     }
     // The server keeps its own quantity; show that one again.
@@ -106,51 +87,45 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
     if (message) toast(message)
   }
 
-  const handleDelete = () =>
-    removal.run(async () => {
-      const ids = ticked.map((line) => line.id)
-      if (ids.length === 0) {
-        void notice('请选择商品')
-        return
-      }
-      const answer = await deleteCartLines(ids).catch(() => undefined)
-      if (!answer) return
-      await reload()
-      if (!isOk(answer) && messageOf(answer)) void notice(messageOf(answer))
-    })
+  const handleDelete = async () => {
+    const ids = ticked.map((line) => line.id)
+    if (ids.length === 0) {
+      void notice('请选择商品')
+      return
+    }
+    const answer = await deleteCartLines(ids).catch(() => undefined)
+    if (!answer) return
+    await reload()
+    if (!isOk(answer) && messageOf(answer)) void notice(messageOf(answer))
+  }
 
-  const handleCheckout = () =>
-    checkout.run(async () => {
-      const check = checkCartCheckout(ticked)
-      if (check.problem !== undefined) {
-        void notice(check.problem)
-        return
-      }
-      const answer = await confirmOrder(check.cartId).catch(() => undefined)
-      if (!answer) return
-      if (!isOk(answer) || !answer.data) {
-        if (messageOf(answer)) void notice(messageOf(answer))
-        return
-      }
-      if (lines.every((line) => line.isChecked)) setAll(false)
-      const confirmation = answer.data
-      const first = listOf(confirmation.cartInfo)[0]?.productInfo
-      navigation.navigate('ShoppingOrder', {
-        getOrderList: listOf(confirmation.cartInfo),
-        orderInfo: confirmation,
-        useScore: check.isAllPoints ? Number(first?.giveIntegral ?? 0) : 0,
-        pinkId: 0,
-        price: first?.price,
-        merId: first?.merId,
-      })
+  const handleCheckout = async () => {
+    const check = checkCartCheckout(ticked)
+    if (check.problem !== undefined) {
+      void notice(check.problem)
+      return
+    }
+    const answer = await confirmOrder(check.cartId).catch(() => undefined)
+    if (!answer) return
+    if (!isOk(answer) || !answer.data) {
+      if (messageOf(answer)) void notice(messageOf(answer))
+      return
+    }
+    if (lines.every((line) => line.isChecked)) setAll(false)
+    const confirmation = answer.data
+    const first = listOf(confirmation.cartInfo)[0]?.productInfo
+    navigation.navigate('ShoppingOrder', {
+      getOrderList: listOf(confirmation.cartInfo),
+      orderInfo: confirmation,
+      useScore: check.isAllPoints ? Number(first?.giveIntegral ?? 0) : 0,
+      pinkId: 0,
+      price: first?.price,
+      merId: first?.merId,
     })
+  }
 
   return (
-    <View style={styles.screen}>
-      <PublicTop />
-      <View style={styles.titleBar}>
-        <Text style={styles.title}>购物车</Text>
-      </View>
+    <Page title="购物车" variant="tab">
       <View style={styles.countRow}>
         <Text style={styles.countText}>
           购物数量<Text style={styles.countNumber}>{count}</Text>
@@ -159,7 +134,7 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
           <Text style={styles.manage}>{isDel ? '取消' : '管理'}</Text>
         </Pressable>
       </View>
-      <FlatList
+      <RefreshList
         style={styles.list}
         data={lines}
         keyExtractor={(line) => String(line.id)}
@@ -172,20 +147,10 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
             onQuantity={(next) => handleQuantity(item, next)}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            colors={[colors.primary]}
-          />
-        }
-        ListFooterComponent={
-          lines.length === 0 ? (
-            <EmptyState image={emptyPicture} />
-          ) : (
-            <Text style={styles.freeShipping}>已享全店包邮</Text>
-          )
-        }
+        refreshing={isRefreshing}
+        onRefresh={refresh}
+        empty={<EmptyState image={emptyPicture} />}
+        footer={lines.length > 0 ? <Text style={styles.freeShipping}>已享全店包邮</Text> : null}
       />
       <View style={styles.bar}>
         <TickCircle isChecked={isAll} onPress={handleSelectAll} testID="cart-select-all" />
@@ -193,48 +158,40 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
         <Text style={styles.barText}>({ticked.length})</Text>
         <View style={styles.barSpace} />
         {isDel ? (
-          <Pressable
+          <Button
+            text="删除"
+            variant="bar"
+            color={colors.price}
+            onPress={handleDelete}
             style={styles.button}
-            onPress={() => void handleDelete()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>删除</Text>
-          </Pressable>
+          />
         ) : (
           <>
-            <Text style={styles.total}>￥{fixedMoney(total)}</Text>
-            <Pressable
+            <Text style={styles.total}>￥{shortMoney(total)}</Text>
+            <Button
+              text="立即下单"
+              variant="bar"
+              color={colors.price}
+              onPress={handleCheckout}
               style={styles.button}
-              onPress={() => void handleCheckout()}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>立即下单</Text>
-            </Pressable>
+            />
           </>
         )}
       </View>
-    </View>
+    </Page>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  titleBar: {
-    height: 44 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: fontSizes.heading * unitWidth, color: colors.text },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     height: 40 * unitWidth,
   },
   countText: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
-  countNumber: { color: '#E93323' },
+  countNumber: { color: colors.price },
   manage: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   list: { flex: 1 },
   freeShipping: {
@@ -254,13 +211,10 @@ const styles = StyleSheet.create({
   },
   barText: { marginLeft: 6 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
   barSpace: { flex: 1 },
-  total: { marginRight: 10 * unitWidth, fontSize: fontSizes.title * unitWidth, color: '#E93323' },
-  button: {
-    height: 50 * unitWidth,
-    paddingHorizontal: 24 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E93323',
+  total: {
+    marginRight: 10 * unitWidth,
+    fontSize: fontSizes.title * unitWidth,
+    color: colors.price,
   },
-  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  button: { height: 50 * unitWidth },
 })

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, messageOf, type ServerAnswer } from '@/api/answer'
+import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
@@ -14,10 +15,12 @@ import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { queryBalance } from '@/screens/accounts/api'
 import { firstPicture } from '@/screens/catalogue/kit/catalogue'
-import { PayKinds } from '@/screens/payments/kit/PayKinds'
+import { cashPayKinds, PayKinds, pointsPayKind } from '@/screens/payments/kit/PayKinds'
 import { profileOf, useAppSelector } from '@/store'
+import { isUser } from '@/store/role'
+import type { PersonInfo } from '@/store/types'
 import { unitWidth } from '@/utils/metrics'
-import { fixedMoney } from '@/utils/money'
+import { shortMoney } from '@/utils/money'
 
 import { addressList, computeOrder, createOrder } from './api'
 import { AddressSheet } from './components/AddressSheet'
@@ -33,11 +36,14 @@ import {
 } from './kit/cart'
 import type { Address } from './types'
 
-/** The server's total, or nothing until it has come. */
+/** The server's total in its shortest form, or nothing until it has come. */
 function totalText(total: number | string | undefined) {
-  if (total === undefined || total === '') return '￥'
-  return Number.isFinite(Number(total)) ? `￥${fixedMoney(total)}` : `￥${total}`
+  if (total === undefined || total === null || total === '') return '￥'
+  return Number.isFinite(Number(total)) ? `￥${shortMoney(Number(total))}` : `￥${total}`
 }
+
+/** Where a created order is found: a user's points order among the paid ones, else unpaid. */
+type Created = { type: 0 | 1 }
 
 export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'ShoppingOrder'>) {
   const { getOrderList, orderInfo, useScore = 0, pinkId = 0, price, merId, comId } = route.params
@@ -46,59 +52,40 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const level = useAppSelector((state) => profileOf(state)?.agentLevel)
   const [agentLevel] = useState(level)
   const [checkedAdd, setCheckedAdd] = useState<Address | undefined>()
-  const [list, setList] = useState<Address[]>([])
   const [isSheetOpen, setSheetOpen] = useState(false)
   const [payType, setPayType] = useState<PayType | ''>('')
-  const [newTotal, setNewTotal] = useState<number | string | undefined>()
-  const [userIntegral, setUserIntegral] = useState(0)
   const [remark, setRemark] = useState('')
   const submission = useInFlight()
+  // One confirmation creates at most one order: once it exists, "提交订单" leads to it.
+  const [created, setCreated] = useState<Created>()
   const sheetLoad = useInFlight()
   const orderKey = orderInfo?.orderKey ?? ''
 
-  const loadAddresses = useCallback(async () => {
-    const answer = await addressList().catch(() => undefined)
-    if (!isOk(answer)) return undefined
-    const addresses = listOf(answer.data)
-    setList(addresses)
-    return addresses
-  }, [])
-
-  useEffect(() => {
-    let isCurrent = true
-    queryBalance()
-      .then((answer) => {
-        if (isCurrent && isOk(answer)) setUserIntegral(Number(answer.data?.integral ?? 0))
-      })
-      .catch(() => undefined)
-    addressList()
-      .then((answer) => {
-        if (!isCurrent || !isOk(answer)) return
-        const addresses = listOf(answer.data)
-        setList(addresses)
-        setCheckedAdd(defaultAddress(addresses))
-      })
-      .catch(() => undefined)
-    computeOrder(orderKey)
-      .then((answer) => {
-        if (isCurrent && isOk(answer)) setNewTotal(answer.data?.result?.totalPrice)
-      })
-      .catch(() => undefined)
-    return () => {
-      isCurrent = false
-    }
-  }, [orderKey])
+  const balance = useLoader<PersonInfo | undefined>(queryBalance, undefined)
+  // The default address is taken while none has been chosen.
+  const addresses = useLoader<Address[] | null>(addressList, [], {
+    onLoaded: (loaded) => setCheckedAdd((chosen) => chosen ?? defaultAddress(listOf(loaded))),
+  })
+  const loadTotal = useCallback(() => computeOrder(orderKey), [orderKey])
+  const computed = useLoader(loadTotal, undefined)
+  const list = listOf(addresses.data)
+  const newTotal = computed.data?.result?.totalPrice
+  const userIntegral = Number(balance.data?.integral ?? 0)
 
   const isPointsOnly = useScore !== 0 && price === 0
   const shownTotal = totalText(newTotal)
 
   const handleOpenSheet = () =>
     sheetLoad.run(async () => {
-      if (await loadAddresses()) setSheetOpen(true)
+      if (await addresses.reload()) setSheetOpen(true)
     })
 
   const handleSubmit = () =>
     submission.run(async () => {
+      if (created) {
+        navigation.navigate('OrderInfo', created)
+        return
+      }
       const problem = checkSubmit(checkedAdd, payType)
       if (problem || !checkedAdd || !payType) {
         if (problem) toast(problem)
@@ -113,21 +100,24 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
         addressId: checkedAdd.id,
         payType,
       })
-      const answer: unknown = await createOrder(orderKey, body).catch((error: unknown) => error)
-      if (!isOk(answer as ServerAnswer)) {
+      const answer = await settled(createOrder(orderKey, body))
+      if (!isOk(answer)) {
         // Only an answer with status 200 is a created order. A server error or a lost
         // connection carries no words of the server, so that notice stays empty.
-        await notice(answer instanceof Error ? '' : messageOf(answer), { closesOnBackdrop: false })
+        const words =
+          isRejected(answer) && answer.rejection instanceof Error ? '' : messageOf(answer)
+        await notice(words, { closesOnBackdrop: false })
         return
       }
-      const created = answer as ServerAnswer
-      if (role === 1 && pinkId === 0 && useScore > 0) {
-        void confirm(created.msg ?? messageOf(answer), [
+      if (isUser(role) && pinkId === 0 && useScore > 0) {
+        setCreated({ type: 1 })
+        void confirm(answer.msg ?? messageOf(answer), [
           { text: '知道了' },
           { text: '去看看', onPress: () => navigation.navigate('OrderInfo', { type: 1 }) },
         ])
         return
       }
+      setCreated({ type: 0 })
       void confirm(
         '订单已生成，是否立即去付款',
         [
@@ -149,7 +139,7 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
             accessibilityRole="button"
             testID="checkout-address"
           >
-            <Icon name="map" size={20 * unitWidth} color="#E93323" />
+            <Icon name="map" size={20 * unitWidth} color={colors.price} />
             {checkedAdd ? (
               <View style={styles.addressText}>
                 <Text style={styles.text}>
@@ -213,8 +203,7 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
             <Text style={styles.minor}>点击选择支付方式</Text>
           </View>
           <PayKinds
-            isPointsOnly={isPointsOnly}
-            balance={userIntegral}
+            kinds={isPointsOnly ? [pointsPayKind(`可用积分：${userIntegral}`)] : cashPayKinds}
             chosen={payType}
             onChoose={setPayType}
           />
@@ -267,7 +256,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.title * unitWidth, color: colors.text, fontWeight: 'bold' },
   text: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   minor: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
-  price: { fontSize: fontSizes.body * unitWidth, color: '#E93323' },
+  price: { fontSize: fontSizes.body * unitWidth, color: colors.price },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * unitWidth },
   addressText: { flex: 1, marginHorizontal: 8 * unitWidth },
   line: { flexDirection: 'row', marginTop: 10 * unitWidth },
@@ -308,7 +297,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E93323',
+    backgroundColor: colors.price,
   },
   submitText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

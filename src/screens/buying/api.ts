@@ -45,7 +45,11 @@ export function addToCart(
 
 /** Confirms cart lines (one id, or several joined by ","); the answer's `data` is the confirmation. */
 export function confirmOrder(cartId: CartItem['id']) {
-  return request<OrderConfirm | null>({ method: 'POST', url: '/api/order/confirm', data: { cartId } })
+  return request<OrderConfirm | null>({
+    method: 'POST',
+    url: '/api/order/confirm',
+    data: { cartId },
+  })
 }
 
 /** The server's total of confirmation `orderKey`, in `data.result.totalPrice`. */
@@ -59,7 +63,11 @@ export function computeOrder(orderKey: string) {
 
 /** Creates the order of confirmation `orderKey`; `body` by role and kind of order. */
 export function createOrder(orderKey: string, body: Record<string, unknown>) {
-  return request<unknown>({ method: 'POST', url: `/api/order/create/${pathPart(orderKey)}`, data: body })
+  return request<unknown>({
+    method: 'POST',
+    url: `/api/order/create/${pathPart(orderKey)}`,
+    data: body,
+  })
 }
 
 export function addressList() {
@@ -80,7 +88,14 @@ export function saveAddress(
   return request<unknown>({
     method: 'POST',
     url: '/api/address/edit',
-    data: { address: { province, city, district }, detail, is_default: false, phone, real_name: realName, id },
+    data: {
+      address: { province, city, district },
+      detail,
+      is_default: false,
+      phone,
+      real_name: realName,
+      id,
+    },
   })
 }
 

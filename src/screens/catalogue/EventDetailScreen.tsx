@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
+import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
@@ -12,14 +13,15 @@ import { unitWidth } from '@/utils/metrics'
 import { groupGoods, pointsDeductionCommodity } from './api'
 import { gridStyles, GridTile } from './components/GridTile'
 import { PhotoCarousel } from './components/PhotoCarousel'
-import { PointsGrid } from './components/PointsGrid'
+import { PointsTile } from './components/PointsGrid'
 import { AddressLine, ContactStrip } from './components/StoreLines'
 import { firstPicture, groupOfferDetail, integralHandle, type ProductRoute } from './kit/catalogue'
 import type { Goods, GroupGoods } from './types'
 
 export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventDetail'>) {
   const [{ store: data, group }] = useState(route.params)
-  const enterId = String(data.enterId ?? '')
+  // Sent back as the list gave it.
+  const enterId = data.enterId ?? ''
 
   const loadGroup = useCallback(() => groupGoods({ enterId }), [enterId])
   const loadPoints = useCallback(() => pointsDeductionCommodity({ enterId }), [enterId])
@@ -28,39 +30,56 @@ export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventD
 
   const handleOpen = (next: ProductRoute) => navigation.navigate(next.name, next.params as never)
 
+  const top = (
+    <View>
+      <PhotoCarousel pictures={data.otherPhoto} height={200} />
+      <ContactStrip label={group === 1 ? '拼团商品' : '积分好物'} phone={data.phone} />
+      <AddressLine store={data} />
+    </View>
+  )
+
   return (
     <Page title="门店详情">
-      <ScrollView>
-        <PhotoCarousel pictures={data.otherPhoto} height={200} />
-        <ContactStrip label={group === 1 ? '拼团商品' : '积分好物'} phone={data.phone} />
-        <AddressLine store={data} />
-        {group === 1 ? (
-          <View style={gridStyles.grid}>
-            {listOf(groupList).map((offer) => (
-              <GridTile
-                key={String(offer.id)}
-                picture={firstPicture(offer.image)}
-                title={offer.title}
-                onPress={() => handleOpen(groupOfferDetail(offer))}
-                testID={`group-tile-${offer.id}`}
-              >
-                <View style={styles.groupPrices}>
-                  <Text style={styles.money}>
-                    原价:<Text style={styles.struck}>{String(offer.money)}</Text>
-                  </Text>
-                  <Text style={styles.badge}>拼成</Text>
-                  <Text style={gridStyles.price}>{`￥${offer.price}`}</Text>
-                </View>
-              </GridTile>
-            ))}
-          </View>
-        ) : (
-          <PointsGrid
-            goods={listOf(integralList)}
-            onOpen={(goods) => handleOpen(integralHandle(goods, data))}
-          />
-        )}
-      </ScrollView>
+      {group === 1 ? (
+        <RefreshList
+          data={listOf(groupList)}
+          keyExtractor={(offer, at) => `${offer.id}-${at}`}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          ListHeaderComponent={top}
+          renderItem={({ item: offer }) => (
+            <GridTile
+              picture={firstPicture(offer.image)}
+              title={offer.title}
+              onPress={() => handleOpen(groupOfferDetail(offer))}
+              testID={`group-tile-${offer.id}`}
+            >
+              <View style={styles.groupPrices}>
+                <Text style={styles.money}>
+                  原价:<Text style={styles.struck}>{String(offer.money)}</Text>
+                </Text>
+                <Text style={styles.badge}>拼成</Text>
+                <Text style={gridStyles.price}>{`￥${offer.price}`}</Text>
+              </View>
+            </GridTile>
+          )}
+          footer={<View style={styles.foot} />}
+          testID="event-goods"
+        />
+      ) : (
+        <RefreshList
+          data={listOf(integralList)}
+          keyExtractor={(goods, at) => `${goods.id}-${at}`}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          ListHeaderComponent={top}
+          renderItem={({ item: goods }) => (
+            <PointsTile goods={goods} onPress={() => handleOpen(integralHandle(goods, data))} />
+          )}
+          footer={<View style={styles.foot} />}
+          testID="event-goods"
+        />
+      )}
     </Page>
   )
 }
@@ -71,6 +90,8 @@ function noLoad() {
 }
 
 const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', paddingHorizontal: 10 * unitWidth },
+  foot: { height: 10 * unitWidth },
   groupPrices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   money: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   struck: { textDecorationLine: 'line-through' },
@@ -79,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3 * unitWidth,
     fontSize: 10 * unitWidth,
     color: colors.white,
-    backgroundColor: '#FF4D4F',
+    backgroundColor: colors.tilePrice,
     borderRadius: 3,
   },
 })

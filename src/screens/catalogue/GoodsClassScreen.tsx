@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf } from '@/api/answer'
+import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { ListFooter } from '@/components/ListFooter'
+import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { TabScreenProps } from '@/navigation/types'
@@ -14,7 +15,7 @@ import { unitWidth } from '@/utils/metrics'
 import { categoryProducts, listCategories } from './api'
 import { CategoryPane, type PaneEntry } from './components/CategoryPane'
 import { ProductTile } from './components/ProductTile'
-import { TitleBar } from './components/TitleBar'
+import { usePaneEnd } from './components/usePaneEnd'
 import { goodsDetail, isStageProject, tilePicture } from './kit/catalogue'
 import {
   initialWalk,
@@ -31,6 +32,23 @@ import type { Category, Goods } from './types'
 const noImage = require('@/assets/img/notInfo/NoImg.jpg')
 
 const RECOMMEND = 'recommend'
+/** The next category loads once the pane's end is this share of its visible length away. */
+const END_THRESHOLD = 0.05
+
+type Ask = {
+  request: WalkRequest
+  categories: Category[]
+  address: string
+  startLonLat: string
+}
+
+function classQuery(ask: Ask | undefined) {
+  return categoryProducts({
+    address: ask?.address ?? '',
+    id: ask ? ask.categories[ask.request.index].id : '',
+    startLonLat: ask?.startLonLat ?? '',
+  })
+}
 
 export function GoodsClassScreen({ navigation }: TabScreenProps<'GoodsClass'>) {
   const cityPosition = useAppSelector((state) => state.userReducer.cityPosition)
@@ -40,49 +58,44 @@ export function GoodsClassScreen({ navigation }: TabScreenProps<'GoodsClass'>) {
   const [walk, setWalk] = useState<WalkState<Goods>>(initialWalk)
   // Answers arrive after renders; they are judged against the walk as it stands then.
   const walkRef = useRef(walk)
-  const isMounted = useRef(true)
+  // The section asked for last, with the category list it indexes and the position of the
+  // moment; each loads once, whatever changes after.
+  const [asked, setAsked] = useState<Ask>()
 
   const commit = (next: WalkState<Goods>) => {
     walkRef.current = next
     setWalk(next)
   }
 
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
-
-  const classQuery = useCallback(
-    (request: WalkRequest, categories: Category[]) => {
-      categoryProducts({
-        address: cityPosition,
-        id: categories[request.index].id,
-        startLonLat: userlo,
-      })
-        .then((answer) => (isOk(answer) ? answer.data : undefined))
-        .catch(() => undefined)
-        .then((data) => {
-          if (isMounted.current) commit(takeSection(walkRef.current, categories, request, data))
-        })
-    },
-    [cityPosition, userlo],
-  )
+  // A refused or failed section settles the walk all the same. When it added nothing the pane
+  // stays as it was, so if its end is still in reach the walk goes on at once.
+  const take = (data: Parameters<typeof takeSection<Goods>>[3]) => {
+    if (!asked) return
+    const before = walkRef.current
+    commit(takeSection(before, asked.categories, asked.request, data))
+    if (walkRef.current.sections.length === before.sections.length) paneEnd.check()
+  }
+  useLoader(classQuery, undefined, {
+    key: asked,
+    enabled: asked !== undefined,
+    onLoaded: (data) => take(data),
+    onFailed: () => take(undefined),
+  })
 
   const handleSelect = (entry: PaneEntry, index: number) => {
     if (entry.key === RECOMMEND) return commit(selectRecommend(walkRef.current))
     const [next, request] = selectCategory(walkRef.current, classList, index - 1)
     commit(next)
-    classQuery(request, classList)
+    setAsked({ request, categories: classList, address: cityPosition, startLonLat: userlo })
   }
 
   const handleEndReached = () => {
     const [next, request] = reachEnd(walkRef.current, classList)
     if (!request) return
     commit(next)
-    classQuery(request, classList)
+    setAsked({ request, categories: classList, address: cityPosition, startLonLat: userlo })
   }
+  const paneEnd = usePaneEnd(handleEndReached, END_THRESHOLD)
 
   const entries: PaneEntry[] = [
     { key: RECOMMEND, label: '为您推荐' },
@@ -91,36 +104,34 @@ export function GoodsClassScreen({ navigation }: TabScreenProps<'GoodsClass'>) {
   const selectedKey = walk.selection === 'recommend' ? RECOMMEND : String(walk.selection.id)
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="全部分类" />
-      <View style={styles.body}>
-        <CategoryPane entries={entries} selectedKey={selectedKey} onSelect={handleSelect} />
-        {walk.selection === 'recommend' ? (
-          <View style={styles.pane}>
-            <EmptyState image={noImage} />
-          </View>
-        ) : (
-          <FlatList
-            style={styles.pane}
-            data={walk.sections}
-            keyExtractor={(section) => section.key}
-            renderItem={({ item }) => (
-              <SectionView
-                section={item}
-                onOpen={(goods) => {
-                  const route = goodsDetail(goods)
-                  navigation.navigate(route.name, route.params as never)
-                }}
-              />
-            )}
-            onEndReached={handleEndReached}
-            onEndReachedThreshold={0.05}
-            ListFooterComponent={<ListFooter hasMore={walk.foot === 2} />}
-            testID="goods-class-sections"
-          />
-        )}
-      </View>
-    </View>
+    <Page title="全部分类" variant="tab" style={styles.body}>
+      <CategoryPane entries={entries} selectedKey={selectedKey} onSelect={handleSelect} />
+      {walk.selection === 'recommend' ? (
+        <View style={styles.pane}>
+          <EmptyState image={noImage} />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.pane}
+          data={walk.sections}
+          keyExtractor={(section) => section.key}
+          renderItem={({ item }) => (
+            <SectionView
+              section={item}
+              onOpen={(goods) => {
+                const route = goodsDetail(goods)
+                navigation.navigate(route.name, route.params as never)
+              }}
+            />
+          )}
+          {...paneEnd.listProps}
+          onEndReached={handleEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          ListFooterComponent={<ListFooter hasMore={walk.foot === 2} />}
+          testID="goods-class-sections"
+        />
+      )}
+    </Page>
   )
 }
 
@@ -150,8 +161,7 @@ function SectionView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, flexDirection: 'row' },
+  body: { flexDirection: 'row', backgroundColor: colors.white },
   pane: { flex: 1 },
   heading: {
     marginVertical: 10 * unitWidth,

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { useCallback } from 'react'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
-import { listOf } from '@/api/answer'
+import { asAnswer, listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Carousel } from '@/components/Carousel'
 import { Page } from '@/components/Page'
+import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
@@ -18,62 +19,59 @@ export function IndustryDynamicScreen({ navigation }: RootScreenProps<'IndustryD
   const { data: index } = useLoader(homeIndex, null)
   // Every banner, whatever its audience.
   const carouselList = listOf(index?.banner)
-  const [newsList, setNewsList] = useState<News[] | null>(null)
+  // The news service answers bare, without a status of its own.
+  const loadNews = useCallback(() => asAnswer(listNews()), [])
+  const { data: news } = useLoader(loadNews, null)
+  const list = news?.data?.list
+  // Null until a list has come; an answer without one leaves it so.
+  const newsList: News[] | null = Array.isArray(list) ? list : null
 
-  useEffect(() => {
-    let isShown = true
-    listNews()
-      .then((answer) => {
-        const list = answer?.data?.list
-        if (isShown && Array.isArray(list)) setNewsList(list)
-      })
-      .catch(() => undefined)
-    return () => {
-      isShown = false
-    }
-  }, [])
+  const top = (
+    <View>
+      <Carousel
+        data={carouselList}
+        keyOf={(banner, at) => `${banner.id}-${at}`}
+        renderItem={(banner) => (
+          <Image
+            source={{ uri: banner.pic }}
+            style={styles.banner}
+            testID={`news-banner-${banner.id}`}
+          />
+        )}
+        width={375 * unitWidth}
+        height={150 * unitWidth}
+        interval={1000}
+        testID="news-banners"
+      />
+      <Text style={styles.heading}>热点推荐</Text>
+    </View>
+  )
 
   return (
     <Page title="行业动态">
-      <ScrollView>
-        <Carousel
-          data={carouselList}
-          keyOf={(banner, at) => `${banner.id}-${at}`}
-          renderItem={(banner) => (
-            <Image
-              source={{ uri: banner.pic }}
-              style={styles.banner}
-              testID={`news-banner-${banner.id}`}
-            />
-          )}
-          width={375 * unitWidth}
-          height={150 * unitWidth}
-          interval={1000}
-          testID="news-banners"
-        />
-        <Text style={styles.heading}>热点推荐</Text>
-        {newsList === null ? (
-          <Text style={styles.none}>暂无数据</Text>
-        ) : (
-          newsList.map((news) => (
-            <Pressable
-              key={String(news.id)}
-              style={styles.item}
-              onPress={() => navigation.navigate('NewsDetail', { newsData: news })}
-              testID={`news-${news.id}`}
-            >
-              <Image source={{ uri: news.photo }} style={styles.picture} />
-              <View style={styles.strip}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {news.title}
-                </Text>
-                <Text style={styles.time}>{news.createTime}</Text>
-              </View>
-            </Pressable>
-          ))
+      <RefreshList
+        data={newsList ?? []}
+        keyExtractor={(item, at) => `${item.id}-${at}`}
+        ListHeaderComponent={top}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.item}
+            onPress={() => navigation.navigate('NewsDetail', { newsData: item })}
+            testID={`news-${item.id}`}
+          >
+            <Image source={{ uri: item.photo }} style={styles.picture} />
+            <View style={styles.strip}>
+              <Text style={styles.title} numberOfLines={1}>
+                {item.title}
+              </Text>
+              <Text style={styles.time}>{item.createTime}</Text>
+            </View>
+          </Pressable>
         )}
-        <Text style={styles.end}>没有更多了！</Text>
-      </ScrollView>
+        empty={newsList === null ? <Text style={styles.none}>暂无数据</Text> : null}
+        footer={<Text style={styles.end}>没有更多了！</Text>}
+        testID="news-list"
+      />
     </Page>
   )
 }
@@ -103,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8 * unitWidth,
     paddingVertical: 6 * unitWidth,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.shade,
   },
   title: { flex: 1, fontSize: fontSizes.body * unitWidth, color: colors.white },
   time: { marginLeft: 8 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.white },

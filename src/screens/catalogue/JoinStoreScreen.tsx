@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react'
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-import { isOk, listOf } from '@/api/answer'
+import { listOf } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
@@ -11,7 +13,6 @@ import { unitWidth } from '@/utils/metrics'
 
 import { joinProducts } from './api'
 import { gridStyles, GridTile } from './components/GridTile'
-import { useMountEffect } from './components/useMountEffect'
 import { joinProductDetail } from './kit/catalogue'
 import type { JoinProduct } from './types'
 
@@ -22,39 +23,20 @@ function joinPrice(product: JoinProduct, agentLevel: number): number {
 
 export function JoinStoreScreen({ navigation }: RootScreenProps<'JoinStore'>) {
   const profile = useAppSelector(profileOf)
-  const [joinList, setJoinList] = useState<JoinProduct[]>([])
-  const [refreshing, setRefreshing] = useState(true)
-  const [agentLevel, setAgentLevel] = useState(4)
+  // Read once, when the screen mounts.
+  const [channelNum] = useState(() => profile?.channelNum)
+  const [agentLevel] = useState(() => Number(profile?.agentLevel))
 
-  const getJoinStoreList = useCallback(async () => {
-    const answer = await joinProducts(profile?.channelNum).catch(() => undefined)
-    // A failed load keeps the list and the indicator as they were.
-    if (!isOk(answer)) return
-    setJoinList(listOf(answer.data))
-    setRefreshing(false)
-  }, [profile?.channelNum])
-
-  useMountEffect(() => {
-    void getJoinStoreList()
-    setAgentLevel(Number(profile?.agentLevel))
-  })
-
-  const handleRefresh = () => {
-    setRefreshing(true)
-    void getJoinStoreList()
-  }
+  // A failed load keeps the list, and after a failed first load the indicator keeps showing.
+  const loadJoinList = useCallback(() => joinProducts(channelNum), [channelNum])
+  const products = useLoader<JoinProduct[] | null>(loadJoinList, [], { spinsUntilLoaded: true })
+  const joinList = listOf(products.data)
 
   return (
     <Page title="加盟商专区">
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            title="下拉刷新"
-            colors={[colors.primary]}
-          />
-        }
+      <RefreshScroll
+        refreshing={products.refreshing}
+        onRefresh={products.refresh}
         testID="join-store-list"
       >
         <View style={gridStyles.grid}>
@@ -77,7 +59,7 @@ export function JoinStoreScreen({ navigation }: RootScreenProps<'JoinStore'>) {
             </GridTile>
           ))}
         </View>
-      </ScrollView>
+      </RefreshScroll>
     </Page>
   )
 }

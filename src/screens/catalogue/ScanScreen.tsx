@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { fontSizes } from '@/components/theme'
+import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { ScannerView } from '@/platform/scanner'
 import type { ScanEvent } from '@/platform/scanner/types'
@@ -65,7 +65,7 @@ export function ScanScreen({ navigation }: RootScreenProps<'Scan'>) {
           hitSlop={8}
           testID="scan-close"
         >
-          <Icon name="close" size={30} color="#FFFFFF" />
+          <Icon name="close" size={30} color={colors.white} />
         </Pressable>
       </View>
       <View style={styles.middle}>
@@ -82,10 +82,10 @@ export function ScanScreen({ navigation }: RootScreenProps<'Scan'>) {
   )
 }
 
-const shade = 'rgba(0,0,0,0.5)'
+const shade = colors.shade
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   top: { height: 220, backgroundColor: shade },
   close: { position: 'absolute', left: 16 * unitWidth, top: 40 },
   middle: { height: WINDOW, flexDirection: 'row' },
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   window: { width: WINDOW, height: WINDOW, alignItems: 'center', overflow: 'hidden' },
   line: { width: LINE_WIDTH, height: 2, backgroundColor: '#00FF66' },
   bottom: { flex: 1, alignItems: 'center', backgroundColor: shade },
-  hint: { marginTop: 20, fontSize: fontSizes.body * unitWidth, color: '#FFFFFF' },
+  hint: { marginTop: 20, fontSize: fontSizes.body * unitWidth, color: colors.white },
 })

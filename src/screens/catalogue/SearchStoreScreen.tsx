@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { ListFooter } from '@/components/ListFooter'
@@ -34,62 +34,48 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
   const userlo = useAppSelector((state) => state.userReducer.userlo)
   const [place] = useState({ cityPosition, userlo })
   const [searchVal, setSearchVal] = useState('')
-  const [paging, setPaging] = useState<StorePaging<Store>>(initialPaging)
+  // The first page is asked for once, when the screen opens.
+  const [start] = useState(() => firstLoad(initialPaging<Store>()))
+  const [paging, setPaging] = useState(start[0])
+  // Events and answers are judged against the paging as it stands, not as last drawn.
   const pagingRef = useRef(paging)
-  const searchRef = useRef('')
-  const isMounted = useRef(true)
+  // Each request (a page of a search) loads once; a newer one drops the answer of an older.
+  const [asked, setAsked] = useState<PageRequest & { name: string }>({ ...start[1], name: '' })
 
   const commit = (next: StorePaging<Store>) => {
     pagingRef.current = next
     setPaging(next)
   }
 
-  const getStoreList = (request: PageRequest) => {
-    locationStore({
-      address: place.cityPosition,
-      name: searchRef.current,
-      level: 0,
-      limit: PAGE_SIZE,
-      offset: request.page,
-      startLonLat: place.userlo,
-    })
-      .then((answer) => {
-        if (!isMounted.current) return
-        commit(
-          isOk(answer)
-            ? takePage(pagingRef.current, request, answer.data)
-            : failPage(pagingRef.current, request),
-        )
-      })
-      .catch(() => {
-        if (isMounted.current) commit(failPage(pagingRef.current, request))
-      })
-  }
-
-  useEffect(() => {
-    isMounted.current = true
-    const [next, request] = firstLoad(pagingRef.current)
-    commit(next)
-    getStoreList(request)
-    return () => {
-      isMounted.current = false
-    }
-    // The first page is asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const loadPage = useCallback(
+    (request: PageRequest & { name: string }) =>
+      locationStore({
+        address: place.cityPosition,
+        name: request.name,
+        level: 0,
+        limit: PAGE_SIZE,
+        offset: request.page,
+        startLonLat: place.userlo,
+      }),
+    [place],
+  )
+  useLoader(loadPage, undefined, {
+    key: asked,
+    onLoaded: (data) => commit(takePage(pagingRef.current, asked, data)),
+    onFailed: () => commit(failPage(pagingRef.current, asked)),
+  })
 
   const handleSearch = () => {
-    searchRef.current = searchVal
     const [next, request] = startSearch(pagingRef.current)
     commit(next)
-    getStoreList(request)
+    setAsked({ ...request, name: searchVal })
   }
 
   const handleEndReached = () => {
     const [next, request] = nextPage(pagingRef.current)
     if (!request) return
     commit(next)
-    getStoreList(request)
+    setAsked({ ...request, name: asked.name })
   }
 
   const header = (

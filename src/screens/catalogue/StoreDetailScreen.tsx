@@ -22,11 +22,14 @@ const tabs = [
   { tab: 4, label: '门店信息', title: '门店信息' },
 ] as const
 
-/** The two ids, from the key text when there is one, else from the listed store. */
+/**
+ * The two ids, from the key text when there is one (text, as the key carries them), else from
+ * the listed store, as the list gave them.
+ */
 function storeIdsOf(params: StoreDetailParams | undefined): StoreIds {
   if (params?.merchantKey) return parseMerchantKey(String(params.merchantKey.data ?? ''))
   const store = params?.storeid
-  return { id: String(store?.id ?? ''), enterId: String(store?.enterId ?? '') }
+  return { id: store?.id ?? '', enterId: store?.enterId ?? '' }
 }
 
 export function StoreDetailScreen({ navigation, route }: RootScreenProps<'StoreDetail'>) {

@@ -13,7 +13,11 @@ export function listCategories() {
 }
 
 /** Products and instalment projects of one category near the position; both lists alike. */
-export function categoryProducts(body: { address: string; id: Category['id']; startLonLat: string }) {
+export function categoryProducts(body: {
+  address: string
+  id: Category['id']
+  startLonLat: string
+}) {
   return request<{ list?: Goods[] | null; info?: Goods[] | null } | null>({
     method: 'POST',
     url: '/api/userStages/userCategoryProduct',
@@ -39,8 +43,8 @@ export function locationStore(body: {
 
 /** One store: `type` 2 the store record, `type` 1 the record with its instalment projects in `list`. */
 export function storeDetails(body: {
-  enterId: string
-  id: string
+  enterId: Store['enterId']
+  id: Store['id']
   type: 1 | 2
   startLonLat: string
 }) {
@@ -48,7 +52,10 @@ export function storeDetails(body: {
 }
 
 /** A store's points-deduction goods; the all-categories tab sends the position too. */
-export function pointsDeductionCommodity(params: { enterId: string; startLonLat?: string }) {
+export function pointsDeductionCommodity(params: {
+  enterId: Store['enterId']
+  startLonLat?: string
+}) {
   return request<Goods[] | null>({
     method: 'GET',
     url: '/api/userStages/pointsDeductionCommodity',
@@ -57,13 +64,21 @@ export function pointsDeductionCommodity(params: { enterId: string; startLonLat?
 }
 
 /** A store's group-buy offers; the all-categories tab sends the position too. */
-export function groupGoods(body: { enterId: string; startLonLat?: string }) {
-  return request<GroupGoods[] | null>({ method: 'POST', url: '/api/userStages/groupGoods', data: body })
+export function groupGoods(body: { enterId: Store['enterId']; startLonLat?: string }) {
+  return request<GroupGoods[] | null>({
+    method: 'POST',
+    url: '/api/userStages/groupGoods',
+    data: body,
+  })
 }
 
 /** A store's goods of one category; an empty answer counts as none. */
-export function sortCommodity(body: { enterId: string; cateId: Category['id'] }) {
-  return request<Goods[] | null>({ method: 'POST', url: '/api/userStages/sortCommodity', data: body })
+export function sortCommodity(body: { enterId: Store['enterId']; cateId: Category['id'] }) {
+  return request<Goods[] | null>({
+    method: 'POST',
+    url: '/api/userStages/sortCommodity',
+    data: body,
+  })
 }
 
 /** The stores near the position that run group buys. */

@@ -2,7 +2,8 @@
 // in "/storeDetail?id=<store>&enterId=<merchant>". Only the two ids are taken from it; the
 // text itself is never opened or sent.
 
-export type StoreIds = { id: string; enterId: string }
+/** A key gives both ids as text; a listed store's ids stay as the server sent them. */
+export type StoreIds = { id: number | string; enterId: number | string }
 
 /** What follows the first "=" of a part, up to a further "="; empty when the part has none. */
 function valueOf(part: string | undefined): string {

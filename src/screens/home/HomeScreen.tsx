@@ -5,6 +5,7 @@ import { isOk } from '@/api/answer'
 import { colors } from '@/components/theme'
 import type { HomeProps } from '@/navigation/screenTypes'
 import { useAppSelector } from '@/store'
+import { isUser } from '@/store/role'
 
 import { integralQuery } from './api'
 import { GiftDialog } from './components/GiftDialog'
@@ -44,7 +45,7 @@ export function HomeScreen({ navigation, newUser }: HomeProps) {
 
   return (
     <View style={styles.screen}>
-      {role === 1 ? (
+      {isUser(role) ? (
         <UserHomeView navigation={navigation} />
       ) : (
         <MerchantHomeView navigation={navigation} />

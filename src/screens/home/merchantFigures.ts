@@ -1,3 +1,4 @@
+import { colors } from '@/components/theme'
 import type { ChartOption } from '@/platform/chart/types'
 import type { StageStat } from '@/screens/home/types'
 
@@ -60,7 +61,10 @@ export function chartOption({ timeList, countList, totalList }: ChartSeries): Ch
     },
     xAxis: { type: 'category', data: timeList, boundaryGap: true },
     yAxis: { type: 'value' },
-    series: [lineSeries('单量', countList, '#1195E3'), lineSeries('交易额', totalList, '#EA3E33')],
+    series: [
+      lineSeries('单量', countList, '#1195E3'),
+      lineSeries('交易额', totalList, colors.figureRed),
+    ],
   }
 }
 

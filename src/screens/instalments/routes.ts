@@ -1,19 +1,31 @@
-type Loose = Record<string, unknown> | undefined
+import type {
+  AddBankCardParams,
+  AlreadyPayParams,
+  BalanceParams,
+  BankCardParams,
+  EditBankCardParams,
+  MoneyRecordParams,
+  StageGoodsDetailParams,
+  StageOrderParams,
+  UserRefundParams,
+  UserStageDetailParams,
+  WithDrawalParams,
+} from './types'
 
 // Route parameters of the instalment and wallet screens.
 export type InstalmentsParamList = {
   MyStage: undefined
-  AddBankCard: undefined
-  BankCard: Loose
-  EditBankCard: Loose
-  UserStageDetail: Loose
-  UserRefund: Loose
-  AlreadyPay: Loose
-  Balance: Loose
-  WithDrawal: Loose
-  TopUp: Loose
-  MoneyRecord: Loose
+  AddBankCard: AddBankCardParams
+  BankCard: BankCardParams
+  EditBankCard: EditBankCardParams
+  UserStageDetail: UserStageDetailParams
+  UserRefund: UserRefundParams
+  AlreadyPay: AlreadyPayParams
+  Balance: BalanceParams
+  WithDrawal: WithDrawalParams
+  TopUp: undefined
+  MoneyRecord: MoneyRecordParams
   /** One instalment project, shown from `goods` alone. */
-  StageGoodsDetail: { goods: Record<string, unknown>; enterId?: number | string }
-  StageOrder: Loose
+  StageGoodsDetail: StageGoodsDetailParams
+  StageOrder: StageOrderParams
 }

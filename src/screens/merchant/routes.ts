@@ -1,24 +1,29 @@
-type Loose = Record<string, unknown> | undefined
+import type { PersonInfoState } from '@/store/types'
+
+import type { ChooseAreaParams, EarningsParams, KindedRecord, ReportSummary } from './types'
 
 // Route parameters of the merchant back-office and channel screens.
 export type MerchantParamList = {
-  MerchantManagement: { personInfo: unknown }
-  PromoteCard: Loose
-  MonthTheNew: Loose
-  BirthThisMonth: Loose
+  /** The Mine tab hands over the profile; the screen reads the store's instead. */
+  MerchantManagement: { personInfo?: PersonInfoState } | undefined
+  PromoteCard: undefined
+  MonthTheNew: undefined
+  BirthThisMonth: undefined
   ImEmploy: undefined
-  MyCustomer: Loose
-  RecordDetail: Loose
-  WageCommission: Loose
-  Channel: Loose
-  MyPromote: Loose
-  Agency: Loose
-  ChooseArea: Loose
+  MyCustomer: undefined
+  RecordDetail: KindedRecord
+  WageCommission: undefined
+  Channel: undefined
+  MyPromote: undefined
+  Agency: undefined
+  ChooseArea: ChooseAreaParams
   RevenueCalc: { setGoal: boolean }
-  Earnings: Loose
-  StoreWarning: Loose
-  TimeQuantum: Loose
-  EmployWarning: Loose
+  /** `address` changes when the area choice returns with a new label. */
+  Earnings: EarningsParams
+  StoreWarning: undefined
+  TimeQuantum: undefined
+  /** The tapped employee's totals and the range on screen, "YYYY-MM-DD". */
+  EmployWarning: { data: ReportSummary; startTime: string; endTime: string }
   Auth: undefined
-  AuthHistory: Loose
+  AuthHistory: undefined
 }

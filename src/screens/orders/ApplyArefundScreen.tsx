@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { isOk, messageOf } from '@/api/answer'
+import { Button } from '@/components/Button'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
@@ -9,7 +10,6 @@ import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
-import { WideButton } from '@/components/WideButton'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
@@ -97,7 +97,7 @@ export function ApplyArefundScreen({ route }: RootScreenProps<'ApplyArefund'>) {
             />
           </View>
         </View>
-        <WideButton text="申请退款" onPress={handleApply} style={styles.apply} />
+        <Button text="申请退款" onPress={handleApply} style={styles.apply} />
       </ScrollView>
       <RefundReasonDialog visible={isReasonOpen} chosen={reason} onChoose={handleChoose} />
     </Page>

@@ -2,12 +2,12 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { isOk, messageOf } from '@/api/answer'
+import { Button } from '@/components/Button'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { TextInput } from '@/components/TextInput'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
-import { WideButton } from '@/components/WideButton'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -46,7 +46,7 @@ export function EvaluationScreen({ navigation, route }: RootScreenProps<'Evaluat
           testID="evaluation-comment"
         />
       </View>
-      <WideButton text="立即评价" onPress={() => void handleSubmit()} />
+      <Button text="立即评价" onPress={handleSubmit} />
     </Page>
   )
 }

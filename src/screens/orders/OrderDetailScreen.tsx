@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, messageOf } from '@/api/answer'
+import { isOk, listOf, messageOf } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
+import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
@@ -10,9 +12,10 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
-import { listBanks, onlinePay } from '@/screens/payments/api'
+import { listBanks } from '@/screens/instalments/api'
+import type { BankCardInfo } from '@/screens/instalments/types'
+import { onlinePay } from '@/screens/payments/api'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
-import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
 import { timestampToDate } from '@/utils/format'
 import { unitWidth } from '@/utils/metrics'
@@ -24,7 +27,6 @@ import {
   payOrder,
   takeOrder,
 } from './api'
-import { OrderButton } from './components/OrderButton'
 import { OrderFacts } from './components/OrderFacts'
 import { OrderLineRow } from './components/OrderLineRow'
 import { ServiceDaySheet } from './components/ServiceDaySheet'
@@ -47,44 +49,33 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
   // The order is paid the way it was placed, whatever a later load says.
   const [payType] = useState(first.payType)
   const [agentLevel, setAgentLevel] = useState<number>()
-  const [cards, setCards] = useState<BankCardInfo[]>([])
   const [days, setDays] = useState<string[]>([])
   const [chosenDay, setChosenDay] = useState('')
   const [isCardSheetOpen, setCardSheetOpen] = useState(false)
   const [isDaySheetOpen, setDaySheetOpen] = useState(false)
   const [mountedAt] = useState(() => Math.floor(Date.now() / 1000))
-  const isMounted = useRef(true)
   const { run } = useInFlight()
 
   const account = profile?.account || profile?.accountNumber || ''
 
-  const load = useCallback(async () => {
-    const answer = await loadOrderDetail(first.orderId).catch(() => undefined)
-    if (!isMounted.current || !isOk(answer) || !answer.data) return false
-    setOrder(answer.data)
-    return true
-  }, [first.orderId])
-
-  useEffect(() => {
-    isMounted.current = true
-    void load().then((isLoaded) => {
-      if (!isLoaded) return
+  // The service days, the price level and the cards are set up once, by the first answer
+  // that carries the order; an answer without one keeps what is shown.
+  const isSetUp = days.length > 0
+  const loadDetail = useCallback(() => loadOrderDetail(first.orderId), [first.orderId])
+  const detail = useLoader<Order | null>(loadDetail, null, {
+    onLoaded: (loaded) => {
+      if (!loaded) return
+      setOrder(loaded)
+      if (isSetUp) return
       const serviceDays = [0, 1, 2].map((n) => timestampToDate(mountedAt + n * daySeconds))
       setDays(serviceDays)
       setChosenDay(serviceDays[0])
       setAgentLevel(profile?.agentLevel)
-      listBanks(account)
-        .then((answer) => {
-          if (isMounted.current && Array.isArray(answer?.data)) setCards(answer.data)
-        })
-        .catch(() => undefined)
-    })
-    return () => {
-      isMounted.current = false
-    }
-    // Loaded once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    },
+  })
+  const loadCards = useCallback(() => listBanks(account), [account])
+  const banks = useLoader<BankCardInfo[] | null>(loadCards, [], { enabled: isSetUp })
+  const cards = listOf(banks.data)
 
   const handlePay = () => {
     if (payType === 'bank') {
@@ -122,10 +113,10 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
     run(async () => {
       const answer = await cancelOrder(order.orderId).catch(() => undefined)
       if (isOk(answer)) {
-        toast('订单取消成功')
+        toast('订单删除成功')
         navigation.goBack()
       } else {
-        toast(messageOf(answer) || '订单取消失败')
+        toast(messageOf(answer) || '订单删除失败')
       }
     })
 
@@ -133,7 +124,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
     run(async () => {
       const answer = await takeOrder(order.orderId).catch(() => undefined)
       // Read again so the bar no longer offers the receipt just confirmed.
-      if (isOk(answer)) await load()
+      if (isOk(answer)) await detail.reload()
       else if (answer) toast(messageOf(answer) || '确认收货失败')
     })
 
@@ -196,8 +187,9 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
               price={detailLinePrice(line, agentLevel)}
               action={
                 order.status === 2 ? (
-                  <OrderButton
+                  <Button
                     text="评价"
+                    variant="small"
                     isPrimary
                     onPress={() => navigation.navigate('Evaluation', { detail: line })}
                   />
@@ -216,9 +208,10 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
       {buttons.length > 0 ? (
         <View style={styles.bar}>
           {buttons.map((button) => (
-            <OrderButton
+            <Button
               key={button}
               text={button}
+              variant="small"
               isPrimary={button !== '取消订单'}
               onPress={() => handleButton(button)}
             />

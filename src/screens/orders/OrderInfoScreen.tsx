@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { useState } from 'react'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { isOk, listOf, messageOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { EmptyState } from '@/components/EmptyState'
 import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
@@ -30,55 +30,21 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
   const [agentLevel] = useState(level)
 
   const [tabType, setTabType] = useState(firstType)
-  // The orders carry the tab they were loaded for, so a tab whose load failed never shows
-  // another tab's orders under its label and buttons.
-  const [loaded, setLoaded] = useState<{ type: number; orders: Order[] }>()
-  const latest = useRef(0)
+  // Keyed by the tab, so a tab never shows another tab's orders under its label and buttons;
+  // back from the detail, a payment or a refund, the tab is read again to show their new state.
+  const orders = useLoader(listOrders, [], { key: tabType, reloadOnFocus: true })
   const { data: totals } = useLoader(orderTotals, {})
   const actions = useInFlight()
   const opening = useInFlight()
 
-  const currentType = useRef(firstType)
-  const isLive = useRef(true)
-
-  const fetchTab = useCallback(async (type: number) => {
-    const ticket = ++latest.current
-    const answer = await listOrders(type).catch(() => undefined)
-    if (isLive.current && ticket === latest.current && isOk(answer)) {
-      setLoaded({ type, orders: listOf(answer.data) })
-    }
-  }, [])
-
-  // The tab becomes current at once; its orders follow with the answer.
-  const loadTab = useCallback(
-    (type: number) => {
-      currentType.current = type
-      setTabType(type)
-      return fetchTab(type)
-    },
-    [fetchTab],
-  )
-
-  useEffect(() => {
-    isLive.current = true
-    void fetchTab(firstType)
-    return () => {
-      isLive.current = false
-    }
-  }, [firstType, fetchTab])
-
-  // Back from the detail, a payment or a refund, the current tab is read again so its cards
-  // show the orders' new state.
-  const hasFocused = useRef(false)
-  useFocusEffect(
-    useCallback(() => {
-      if (hasFocused.current) void fetchTab(currentType.current)
-      hasFocused.current = true
-    }, [fetchTab]),
-  )
-
   const tab = orderTabOf(tabType)
-  const orders = loaded?.type === tabType ? loaded.orders : []
+
+  // The tab becomes current at once; its orders follow with the answer. The current tab
+  // tapped again reads its orders again.
+  const handleTab = (type: number) => {
+    if (type === tabType) void orders.reload()
+    else setTabType(type)
+  }
 
   const handleOpen = (order: Order) => {
     void opening.run(async () => {
@@ -91,14 +57,14 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
   const handleCancel = (order: Order) =>
     actions.run(async () => {
       const answer = await cancelOrder(order.orderId).catch(() => undefined)
-      toast(isOk(answer) ? '订单取消成功' : messageOf(answer) || '订单取消失败')
-      await loadTab(tabType)
+      toast(isOk(answer) ? '订单删除成功' : messageOf(answer) || '订单删除失败')
+      await orders.reload()
     })
 
   const handleTake = (order: Order) =>
     actions.run(async () => {
       const answer = await takeOrder(order.orderId).catch(() => undefined)
-      if (isOk(answer)) await loadTab(tabType)
+      if (isOk(answer)) await orders.reload()
       else if (answer) toast(messageOf(answer) || '确认收货失败')
     })
 
@@ -133,7 +99,7 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
             <Pressable
               key={item.type}
               style={styles.tab}
-              onPress={() => void loadTab(item.type)}
+              onPress={() => handleTab(item.type)}
               accessibilityRole="tab"
               accessibilityState={{ selected: item.type === tabType }}
               testID={`orders-tab-${item.type}`}
@@ -149,7 +115,7 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
         </ScrollView>
       </View>
       <RefreshList
-        data={orders}
+        data={listOf(orders.data)}
         keyExtractor={(order) => String(order.id)}
         renderItem={({ item }) => (
           <OrderCard
@@ -160,11 +126,30 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
             onButton={handleButton}
           />
         )}
-        onRefresh={() => loadTab(tabType)}
-        emptyImage={loaded ? emptyPicture : undefined}
+        onRefresh={orders.refresh}
+        refreshing={orders.refreshing}
+        empty={<ListState isLoading={orders.loading} isFailed={orders.failed} />}
         testID="orders-list"
       />
     </Page>
+  )
+}
+
+/** What an empty tab shows: its loading, a load that did not come, or that it has no orders. */
+function ListState({ isLoading, isFailed }: { isLoading: boolean; isFailed: boolean }) {
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" color={colors.grey} />
+        <Text style={styles.loadingText}>加载中...</Text>
+      </View>
+    )
+  }
+  if (isFailed) return <EmptyState text="订单加载失败，请下拉重试" />
+  return (
+    <View testID="orders-empty">
+      <EmptyState image={emptyPicture} />
+    </View>
   )
 }
 
@@ -184,4 +169,15 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16 * unitWidth, paddingVertical: 12 * unitWidth },
   tabText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   tabCurrent: { color: colors.primary, fontWeight: 'bold' },
+  loading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 40 * unitWidth,
+  },
+  loadingText: {
+    marginLeft: 6 * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+  },
 })

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { CountdownButton } from '@/components/CountdownButton'
 import { withBusy } from '@/components/feedback/busy'
 import { notice } from '@/components/feedback/notice'
@@ -9,18 +10,21 @@ import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
-import { WideButton } from '@/components/WideButton'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
 
 import { paySuccess, recaptureCode } from './api'
 import { cardTail, outTradeNoOf } from './payment'
+import type { QuickPayResult } from './types'
 
 /** Confirms a bank-card quick payment with the code the server texted to the card's phone. */
 export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>) {
   const { bankCard, orderDetail, stages, id } = route.params
   const [outTradeNo] = useState(() => outTradeNoOf(orderDetail ?? {}))
   const [code, setCode] = useState('')
+  // A payment confirmed once is never confirmed again: back here from its result, "确定" shows
+  // that result once more.
+  const [paid, setPaid] = useState<QuickPayResult>()
   const { run } = useInFlight()
 
   // The first code came with the caller's card-payment request; this only asks for another,
@@ -30,6 +34,10 @@ export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>)
   }
 
   const handleConfirm = () => {
+    if (paid) {
+      navigation.navigate('PayResults', { results: paid, stages, id })
+      return
+    }
     if (code === '') {
       void notice('短信验证码不能为空')
       return
@@ -39,7 +47,9 @@ export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>)
         paySuccess(outTradeNo, bankCard.phone, code),
       ).catch(() => undefined)
       // Any answer is the payment's result; a failed request leaves the screen for another try.
-      if (results) navigation.navigate('PayResults', { results, stages, id })
+      if (!results) return
+      if (results.status === 200) setPaid(results)
+      navigation.navigate('PayResults', { results, stages, id })
     })
   }
 
@@ -65,7 +75,7 @@ export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>)
           <CountdownButton label="重新获取" onPress={handleResend} testID="bankPay-resend" />
         </View>
       </View>
-      <WideButton text="确定" onPress={handleConfirm} style={styles.confirm} />
+      <Button text="确定" onPress={handleConfirm} style={styles.confirm} />
     </Page>
   )
 }

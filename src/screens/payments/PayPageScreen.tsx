@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { PublicTop } from '@/components/PublicTop'
+import { colors } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { WebPage } from '@/platform/webPage'
 
@@ -22,6 +23,6 @@ export function PayPageScreen({ route }: RootScreenProps<'PayPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   web: { flex: 1 },
 })

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
-import { WideButton } from '@/components/WideButton'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
@@ -42,7 +42,7 @@ export function PayResultsScreen({ route }: RootScreenProps<'PayResults'>) {
         />
         <Text style={styles.headline}>{isSuccess ? '恭喜您！支付成功' : '很遗憾！支付失败'}</Text>
         {isSuccess ? null : <Text style={styles.message}>{results?.message ?? ''}</Text>}
-        <WideButton text="确定" onPress={handleDone} style={styles.done} />
+        <Button text="确定" onPress={handleDone} style={styles.done} />
       </View>
     </Page>
   )

@@ -1,30 +1,23 @@
 import { request } from '@/api/client'
+import { cardPaymentFields } from '@/screens/instalments/api'
+import type { BankCardInfo } from '@/screens/instalments/types'
 
-import type { BankCardInfo, QuickPayResult } from './types'
+import type { QuickPayResult } from './types'
 
 // One typed function per REST call of the payments area; server-given ids in paths go
-// through `pathPart`.
-
-export function listBanks(account: string) {
-  return request<BankCardInfo[] | null>({
-    method: 'GET',
-    url: '/api/userStages/listBanks',
-    params: { account },
-  })
-}
+// through `pathPart`. The bound cards are read through the instalments area's `listBanks`.
 
 /** Starts a bank-card quick payment of an order; the server then texts the card's phone a code. */
 export function onlinePay(orderId: string, card: BankCardInfo) {
-  const { bankName, name, bankCode, phone, idCard, bankType } = card
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/onlinePay',
-    data: { orderId, bankName, name, bankCode, phone, idCard, bankType },
+    data: { orderId, ...cardPaymentFields(card) },
   })
 }
 
 /** Asks the server to text a new quick-pay code for the payment `outTradeNo`. */
-export function recaptureCode(outTradeNo: string) {
+export function recaptureCode(outTradeNo: string | number) {
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/recaptureCode',
@@ -33,7 +26,7 @@ export function recaptureCode(outTradeNo: string) {
 }
 
 /** Confirms a quick payment with the texted code; the whole answer is the payment's result. */
-export function paySuccess(outTradeNo: string, phone: string | undefined, code: string) {
+export function paySuccess(outTradeNo: string | number, phone: string | undefined, code: string) {
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/paySuccess',

@@ -9,7 +9,7 @@ import {
 it.each([
   ['orderId when both are there', { orderId: 'QL1', payOrderId: 'P9' }, 'QL1'],
   ['payOrderId when orderId is empty', { orderId: '', payOrderId: 'P9' }, 'P9'],
-  ['payOrderId when orderId is absent', { payOrderId: 77 }, '77'],
+  ['payOrderId, as it came, when orderId is absent', { payOrderId: 77 }, 77],
 ])('the payment number is %s', (_case, record, expected) => {
   expect(outTradeNoOf(record)).toBe(expected)
 })

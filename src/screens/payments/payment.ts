@@ -10,14 +10,17 @@ export function cardTail(bankCode: string | number | undefined): string {
   return String(bankCode ?? '').slice(-4)
 }
 
-/** The number of the payment a quick pay confirms: the order's `orderId`, else its `payOrderId`. */
+/**
+ * The number of the payment a quick pay confirms, as it came: the order's `orderId`, else its
+ * `payOrderId`.
+ */
 export function outTradeNoOf(record: {
   orderId?: string | number | null
   payOrderId?: string | number | null
-}): string {
+}): string | number {
   const { orderId, payOrderId } = record
-  if (orderId !== undefined && orderId !== null && String(orderId) !== '') return String(orderId)
-  return payOrderId === undefined || payOrderId === null ? '' : String(payOrderId)
+  if (orderId !== undefined && orderId !== null && orderId !== '') return orderId
+  return payOrderId ?? ''
 }
 
 /** A paid last period of a plan tells the server so; order payments pass no id or "none". */

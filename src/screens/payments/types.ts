@@ -1,17 +1,7 @@
-// Records of the payments area, as the server sends them. Fields any screen reads are named;
-// the server may send more.
+import type { BankCardInfo } from '@/screens/instalments/types'
 
-/** A bound bank card of the signed-in account; `bankCode` is the card number, `idCard` the holder's ID number. */
-export type BankCardInfo = {
-  id: number | string
-  bankName: string
-  bankCode: string
-  name?: string
-  phone?: string
-  idCard?: string
-  bankType?: string | number
-  [field: string]: unknown
-}
+// Records of the payments area, as the server sends them. Fields any screen reads are named;
+// the server may send more. A bound card is the instalments area's `BankCardInfo`.
 
 /** The whole answer of a quick-pay confirmation: `status` 200 is success, `message` the server's words. */
 export type QuickPayResult = { status: number; message?: string; [field: string]: unknown }

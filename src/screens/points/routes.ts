@@ -1,21 +1,28 @@
-type Loose = Record<string, unknown> | undefined
+import type {
+  AddSubscribeParams,
+  ExchangeParams,
+  IntegralDetailParams,
+  MySubscribeParams,
+  ServiceDetailParams,
+  ServiceOrderParams,
+} from './types'
 
 // Route parameters of the points and appointment screens.
 export type PointsParamList = {
-  IntegralMall: Loose
+  IntegralMall: undefined
   IntegralSignIn: undefined
-  IntegralGoodsDetail: Loose
-  SureExchange: Loose
-  ExchangeSuccess: Loose
-  IntegralDetail: { goods: Record<string, unknown>; useScore: number }
-  ServiceDetail: { goods: Record<string, unknown>; useScore: number; storeId: number | string }
-  FreeGoods: Loose
-  ServiceOrder: Loose
-  AddSubscribe: Loose
+  IntegralGoodsDetail: ExchangeParams
+  SureExchange: ExchangeParams
+  ExchangeSuccess: undefined
+  IntegralDetail: IntegralDetailParams
+  ServiceDetail: ServiceDetailParams
+  FreeGoods: undefined
+  ServiceOrder: ServiceOrderParams
+  AddSubscribe: AddSubscribeParams
   IntegralGoods: undefined
 }
 
 export type PointsTabParamList = {
   Service: undefined
-  MySubscribe: undefined
+  MySubscribe: MySubscribeParams
 }

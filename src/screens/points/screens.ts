@@ -1,23 +1,35 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import type { ScreenTable, TabScreenTable } from '@/navigation/screenTypes'
 
+import { AddSubscribeScreen } from './AddSubscribeScreen'
+import { ExchangeSuccessScreen } from './ExchangeSuccessScreen'
+import { FreeGoodsScreen } from './FreeGoodsScreen'
+import { IntegralDetailScreen } from './IntegralDetailScreen'
+import { IntegralGoodsDetailScreen } from './IntegralGoodsDetailScreen'
+import { IntegralGoodsScreen } from './IntegralGoodsScreen'
+import { IntegralMallScreen } from './IntegralMallScreen'
+import { IntegralSignInScreen } from './IntegralSignInScreen'
+import { MySubscribeScreen } from './MySubscribeScreen'
 import type { PointsParamList, PointsTabParamList } from './routes'
+import { ServiceDetailScreen } from './ServiceDetailScreen'
+import { ServiceOrderScreen } from './ServiceOrderScreen'
+import { ServiceScreen } from './ServiceScreen'
+import { SureExchangeScreen } from './SureExchangeScreen'
 
 export const pointsScreens = {
-  IntegralMall: PlaceholderScreen,
-  IntegralSignIn: PlaceholderScreen,
-  IntegralGoodsDetail: PlaceholderScreen,
-  SureExchange: PlaceholderScreen,
-  ExchangeSuccess: PlaceholderScreen,
-  IntegralDetail: PlaceholderScreen,
-  ServiceDetail: PlaceholderScreen,
-  FreeGoods: PlaceholderScreen,
-  ServiceOrder: PlaceholderScreen,
-  AddSubscribe: PlaceholderScreen,
-  IntegralGoods: PlaceholderScreen,
+  IntegralMall: IntegralMallScreen,
+  IntegralSignIn: IntegralSignInScreen,
+  IntegralGoodsDetail: IntegralGoodsDetailScreen,
+  SureExchange: SureExchangeScreen,
+  ExchangeSuccess: ExchangeSuccessScreen,
+  IntegralDetail: IntegralDetailScreen,
+  ServiceDetail: ServiceDetailScreen,
+  FreeGoods: FreeGoodsScreen,
+  ServiceOrder: ServiceOrderScreen,
+  AddSubscribe: AddSubscribeScreen,
+  IntegralGoods: IntegralGoodsScreen,
 } satisfies ScreenTable<keyof PointsParamList>
 
 export const pointsTabScreens = {
-  Service: PlaceholderScreen,
-  MySubscribe: PlaceholderScreen,
+  Service: ServiceScreen,
+  MySubscribe: MySubscribeScreen,
 } satisfies TabScreenTable<keyof PointsTabParamList>

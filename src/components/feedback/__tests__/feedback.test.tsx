@@ -130,6 +130,57 @@ describe('confirm', () => {
   })
 })
 
+describe('confirm that stays open until its action is done', () => {
+  it('ignores taps while the action runs and closes when it succeeds', async () => {
+    const finish = deferred()
+    const onPress = jest.fn(() => finish.promise)
+    const asking = track(() =>
+      confirm('您正在进行删除操作，确认是否继续？', [{ text: '取消' }, { text: '确定', onPress }], {
+        stayOpenUntilDone: true,
+      }),
+    )
+
+    fireEvent.press(screen.getByRole('button', { name: '确定' }))
+    fireEvent.press(screen.getByRole('button', { name: '取消' }))
+    await flush()
+    pass(FADE)
+    expect(onPress).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('您正在进行删除操作，确认是否继续？')).toBeOnTheScreen()
+
+    finish.resolve('ok')
+    await flush()
+    pass(FADE)
+    expect(asking.value).toBe('确定')
+    expect(screen.queryByText('您正在进行删除操作，确认是否继续？')).not.toBeOnTheScreen()
+  })
+
+  it.each([
+    ['stays open for another try', true, undefined],
+    ['closes as usual without the option', false, '确定'],
+  ])('after a failed action it %s', async (_case, stayOpenUntilDone, answer) => {
+    const onPress = jest.fn(() => Promise.reject(new Error('offline')))
+    const asking = track(() =>
+      confirm('您正在进行删除操作，确认是否继续？', [{ text: '取消' }, { text: '确定', onPress }], {
+        stayOpenUntilDone,
+      }),
+    )
+
+    fireEvent.press(screen.getByRole('button', { name: '确定' }))
+    await flush()
+    pass(FADE)
+
+    expect(asking.value).toBe(answer)
+    expect(screen.queryByText('您正在进行删除操作，确认是否继续？') !== null).toBe(
+      stayOpenUntilDone,
+    )
+    if (!stayOpenUntilDone) return
+    fireEvent.press(screen.getByRole('button', { name: '取消' }))
+    await flush()
+    pass(FADE)
+    expect(asking.value).toBe('取消')
+  })
+})
+
 describe('toast', () => {
   it.each([
     ['1000 ms by default', undefined, 1000],

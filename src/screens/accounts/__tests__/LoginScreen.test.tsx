@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
+import { Image } from 'react-native'
 
 import { returnTo } from '@/navigation/service'
 import { appControl } from '@/platform/app'
@@ -125,6 +126,10 @@ describe('with the consent given', () => {
     press('点击体验')
     expect(await screen.findByText('体验账号已停用')).toBeOnTheScreen()
     expect(screen.getByText('温馨提示')).toBeOnTheScreen()
+    const backdrops = screen.getAllByTestId('dialog-backdrop')
+    fireEvent.press(backdrops[backdrops.length - 1])
+    await settle(100)
+    expect(screen.getByText('体验账号已停用')).toBeOnTheScreen()
     press('知道了')
     await settle(100)
     expect(screen.queryByText('体验账号已停用')).not.toBeOnTheScreen()
@@ -171,4 +176,24 @@ describe('with the consent given', () => {
     expect(screen.getByText(lastLine)).toBeOnTheScreen()
     expect(screen.getByTestId('accounts-legal-end')).toBeOnTheScreen()
   })
+})
+
+it.each([
+  ['the sign-in screen', () => undefined],
+  ['the registration screen', () => returnTo('Register')],
+])('%s shows the banner with the logo, and a picture on each foot button', async (_case, go) => {
+  await clearSignInStorage({ consented: true })
+  await openLogin()
+  go()
+  await settle(100)
+  const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!
+  const pictureOf = (testID: string) => {
+    const element = last(testID)
+    const image = element.props.source ? element : within(element).UNSAFE_getByType(Image)
+    return String(image.props.source?.testUri)
+  }
+  expect(pictureOf('accounts-banner')).toMatch(/assets\/img\/banner-blue\.png$/)
+  expect(pictureOf('accounts-logo')).toMatch(/assets\/img\/logo\.png$/)
+  expect(pictureOf('accounts-try')).toMatch(/assets\/img\/tiyanyixia\.png$/)
+  expect(pictureOf('accounts-contact-open')).toMatch(/assets\/img\/lianxikefu\.png$/)
 })

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native'
 import { credentials } from '@/api/credentials'
 import { secureStoreMemory } from '@/platform/secureStore/__mocks__'
 
+import { requestsTo } from '../../../../test/answers'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import {
   aProfile,
@@ -26,7 +27,7 @@ beforeEach(async () => {
   server.onGet('/api/yxUserEnterAuth/num').reply(200, { status: 200, data: 0 })
 })
 
-const signInCalls = () => server.history.post.filter((r) => r.url === '/api/appLogin/merchantLogin')
+const signInCalls = () => requestsTo(server, '/api/appLogin/merchantLogin')
 
 it.each([
   ['an empty phone', '', 'abc123', '手机号为空或者格式不正确'],

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native'
 import { credentials } from '@/api/credentials'
 import { secureStoreMemory } from '@/platform/secureStore/__mocks__'
 
+import { requestsTo } from '../../../../test/answers'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import {
   aProfile,
@@ -24,7 +25,7 @@ beforeEach(async () => {
   server.onPost('/api/appLogin/register/verify').reply(200, { status: 200 })
 })
 
-const posts = (url: string) => server.history.post.filter((r) => r.url === url)
+const posts = (url: string) => requestsTo(server, url)
 
 async function openForm(link: '验证码登录' | '忘记密码', role: 1 | 2 = 1) {
   const view = await openLogin(role)

@@ -5,14 +5,14 @@ import { navigationRef, openTab } from '@/navigation/service'
 import type { PersonInfo } from '@/store/types'
 import { config } from '@/utils/config'
 
+import { requestsTo } from '../../../../test/answers'
 import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
 import { advance, openSignedIn, withFakeServer } from '../../../../test/signedIn'
 
 const server = withFakeServer()
 const settle = () => advance(0)
 
-const refreshCalls = () =>
-  server.current.history.post.filter((r) => r.url === '/api/userStages/queryBalance')
+const refreshCalls = () => requestsTo(server.current, '/api/userStages/queryBalance')
 
 function answerProfile(profile: PersonInfo) {
   server.current.onPost('/api/userStages/queryBalance').reply(200, { status: 200, data: profile })

@@ -8,6 +8,7 @@ import { imagePicker } from '@/platform/imagePicker'
 import type { PersonInfo } from '@/store/types'
 import { config } from '@/utils/config'
 
+import { requestsTo } from '../../../../test/answers'
 import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
 import {
   advance,
@@ -38,7 +39,7 @@ afterEach(() => files.restore())
 
 const settle = () => advance(50)
 
-const editCalls = () => fake.current.history.post.filter((r) => r.url === '/api/user/edit')
+const editCalls = () => requestsTo(fake.current, '/api/user/edit')
 
 const openAccount = (role: number, profile: PersonInfo) =>
   openSignedIn(role, profile, 'AccountManagement')

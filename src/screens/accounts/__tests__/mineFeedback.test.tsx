@@ -3,11 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import type { PersonInfo } from '@/store/types'
 import { config } from '@/utils/config'
 
+import { requestsTo } from '../../../../test/answers'
 import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
 import { advance, openSignedIn, routeNames, withFakeServer } from '../../../../test/signedIn'
 
 const server = withFakeServer()
-const feedbackCalls = () => server.current.history.post.filter((r) => r.url === '/api/yxFeedback')
+const feedbackCalls = () => requestsTo(server.current, '/api/yxFeedback')
 
 const openFeedback = (profile: PersonInfo = aUserProfile(), role = 1) =>
   openSignedIn(role, profile, 'AccountManagement', 'FeedBack')

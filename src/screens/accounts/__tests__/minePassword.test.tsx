@@ -4,6 +4,7 @@ import { credentials } from '@/api/credentials'
 import { storage } from '@/api/storage'
 import type { PersonInfo } from '@/store/types'
 
+import { requestsTo } from '../../../../test/answers'
 import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
 import {
   advance,
@@ -15,8 +16,7 @@ import {
 
 const server = withFakeServer()
 const settle = () => advance(50)
-const changeCalls = () =>
-  server.current.history.post.filter((r) => r.url === '/api/appLogin/updateByPassword')
+const changeCalls = () => requestsTo(server.current, '/api/appLogin/updateByPassword')
 
 const openChange = (role = 1, profile: PersonInfo = aUserProfile()) =>
   openSignedIn(role, profile, 'ChangePWD')

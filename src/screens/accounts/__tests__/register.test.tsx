@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { storage } from '@/api/storage'
 import { navigationRef, returnTo } from '@/navigation/service'
 
+import { requestsTo } from '../../../../test/answers'
 import { fakeServerForEach, renderApp, routeNames, settle } from '../../../../test/renderApp'
 import { closeNotice, tap } from '../../../../test/signIn'
 
@@ -20,8 +21,8 @@ afterEach(async () => {
   await storage.remove('token').catch(() => undefined)
 })
 
-const registerCalls = () => server.history.post.filter((r) => r.url === '/api/appLogin/register')
-const codeCalls = () => server.history.post.filter((r) => r.url === '/api/appLogin/register/verify')
+const registerCalls = () => requestsTo(server, '/api/appLogin/register')
+const codeCalls = () => requestsTo(server, '/api/appLogin/register/verify')
 
 async function openRegister(role = 1) {
   const app = renderApp({ loginReducer: { type: role } })
@@ -194,6 +195,12 @@ it('empties the password when the demo sign-in is refused, and keeps the phone',
   expect(screen.getByText('体验账号已停用')).toBeOnTheScreen()
   expect(screen.getByTestId('register-password').props.value).toBe('')
   expect(screen.getByTestId('register-phone').props.value).toBe('13700137000')
+
+  // Unlike on the sign-in screen, a tap beside the notice closes it.
+  const backdrops = screen.getAllByTestId('dialog-backdrop')
+  fireEvent.press(backdrops[backdrops.length - 1])
+  await settle(100)
+  expect(screen.queryByText('体验账号已停用')).not.toBeOnTheScreen()
 })
 
 it.each([

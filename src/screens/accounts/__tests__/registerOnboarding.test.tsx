@@ -30,6 +30,8 @@ const sentApplications = () =>
 const geocodedAddresses = () =>
   geocoder.history.get.map((r) => new URL(plainClient.getUri(r)).searchParams.get('address'))
 
+const GEOCODE_URL = `${config.geocodeBaseUrl}/v3/geocode/geo`
+
 /** The geocoder places every address at a spot named by how many it has placed. */
 function answerGeocoding() {
   geocoder.onGet(`${config.geocodeBaseUrl}/v3/geocode/geo`).reply(() => {
@@ -188,19 +190,35 @@ describe('geocoding', () => {
     })
   })
 
-  it('sends nothing when the address cannot be placed, and says so', async () => {
-    geocoder
-      .onGet(`${config.geocodeBaseUrl}/v3/geocode/geo`)
-      .reply(200, { status: '1', geocodes: [] })
+  it.each([
+    ['the geocoder is down', () => geocoder.onGet(GEOCODE_URL).reply(500)],
+    [
+      'the geocoder cannot place the address',
+      () => geocoder.onGet(GEOCODE_URL).reply(200, { status: '1', geocodes: [] }),
+    ],
+    [
+      'only an earlier address was placed',
+      () =>
+        geocoder
+          .onGet(GEOCODE_URL)
+          .replyOnce(200, { status: '1', geocodes: [{ location: '111.5,21.5' }] })
+          .onGet(GEOCODE_URL)
+          .reply(500),
+    ],
+  ])('still applies, with empty coordinates, when %s', async (_case, serveGeocoder) => {
+    serveGeocoder()
+    server.onPost('/api/appLogin/register').reply(200, { status: 200, message: '提交成功' })
     await openFirstStep()
     await fillForm()
-    expect(screen.queryByText('温馨提示')).not.toBeOnTheScreen()
+    await chooseArea('广东省', '深圳市', '罗湖区')
     await tap('提交信息')
-    expect(screen.getByText('无法定位门店地址，请检查后再提交')).toBeOnTheScreen()
-    expect(screen.getByText('已提交请等待片刻！')).toBeOnTheScreen()
-    await closeNotice()
-    expect(screen.getByText('提交信息')).toBeOnTheScreen()
-    expect(sentApplications()).toHaveLength(0)
+    expect(sentApplications()).toHaveLength(1)
+    expect(sentApplications()[0]).toMatchObject({
+      district: '罗湖区',
+      longitude: '',
+      latitude: '',
+    })
+    expect(routeNames()).toEqual(['StepSucceed'])
   })
 })
 

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native'
 
 import { colors, fontSizes } from '@/components/theme'
+import { MERCHANT, type Role, USER } from '@/store/role'
 import { unitWidth } from '@/utils/metrics'
 
 import { type RadioOption, RadioRow } from './RadioRow'
-
-export type Role = 1 | 2
 
 type Props = {
   /** The store's role: 1 user, 2 merchant. */
@@ -15,8 +14,8 @@ type Props = {
 }
 
 const entries: RadioOption<Role>[] = [
-  { value: 1, label: '用户', testID: 'accounts-role-1' },
-  { value: 2, label: '商家', testID: 'accounts-role-2' },
+  { value: USER, label: '用户', testID: 'accounts-role-1' },
+  { value: MERCHANT, label: '商家', testID: 'accounts-role-2' },
 ]
 
 /** The horizontal role radio: "用户" and "商家". */

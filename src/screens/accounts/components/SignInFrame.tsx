@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Image, ImageBackground, StyleSheet, View } from 'react-native'
 
-import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { height, unitWidth } from '@/utils/metrics'
+
+const banner = require('@/assets/img/banner-blue.png')
+const logo = require('@/assets/img/logo.png')
 
 type Props = {
   /** "登录" or "注册". */
@@ -22,12 +24,15 @@ type Props = {
 export function SignInFrame({ title, foot, children }: Props) {
   return (
     <View style={styles.block}>
-      <View style={styles.banner}>
-        <View style={styles.logo}>
-          <Icon name="user-group-fill" size={30 * unitWidth} color={colors.primary} />
-        </View>
+      <ImageBackground
+        source={banner}
+        style={styles.banner}
+        resizeMode="cover"
+        testID="accounts-banner"
+      >
+        <Image source={logo} style={styles.logo} testID="accounts-logo" />
         <Text style={styles.welcome}>欢迎使用Quillon</Text>
-      </View>
+      </ImageBackground>
       <View style={styles.spacer} />
       {foot}
       <View style={styles.cardLayer} pointerEvents="box-none">
@@ -43,20 +48,14 @@ export function SignInFrame({ title, foot, children }: Props) {
 const styles = StyleSheet.create({
   block: { height, backgroundColor: colors.background },
   banner: {
+    width: '100%',
     height: 210,
     backgroundColor: colors.primary,
     alignItems: 'center',
     // The logo and welcome line sit above the card, which is centred on the window.
     paddingTop: 36,
   },
-  logo: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  logo: { width: 50, height: 50 },
   welcome: {
     marginTop: 10 * unitWidth,
     fontSize: fontSizes.heading * unitWidth,
@@ -72,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 10 * unitWidth,
     backgroundColor: colors.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
   },

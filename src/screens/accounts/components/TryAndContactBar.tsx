@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native'
 
-import { Icon, type IconName } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
+
+const tryPicture = require('@/assets/img/tiyanyixia.png')
+const contactPicture = require('@/assets/img/lianxikefu.png')
 
 type Props = {
   /** "点击体验": the demo sign-in (see `useDemoSignIn`). */
@@ -16,9 +18,9 @@ type Props = {
 export function TryAndContactBar({ onTry, onContact }: Props) {
   return (
     <View style={styles.bar}>
-      <BarButton icon="user-group-fill" caption="点击体验" onPress={onTry} testID="accounts-try" />
+      <BarButton picture={tryPicture} caption="点击体验" onPress={onTry} testID="accounts-try" />
       <BarButton
-        icon="dianhua"
+        picture={contactPicture}
         caption="联系客服"
         onPress={onContact}
         testID="accounts-contact-open"
@@ -28,19 +30,19 @@ export function TryAndContactBar({ onTry, onContact }: Props) {
 }
 
 function BarButton({
-  icon,
+  picture,
   caption,
   onPress,
   testID,
 }: {
-  icon: IconName
+  picture: ImageSourcePropType
   caption: string
   onPress: () => void
   testID: string
 }) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Icon name={icon} size={28 * unitWidth} color={colors.primary} />
+      <Image source={picture} style={styles.picture} />
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>
   )
@@ -49,5 +51,6 @@ function BarButton({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 * unitWidth },
   button: { alignItems: 'center' },
+  picture: { width: 28, height: 28 },
   caption: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
 })

@@ -12,9 +12,13 @@ import { finishSignIn } from '../signInFlow'
 /**
  * "点击体验": signs the built-in demo account in, in the role the radio shows. Each call sends
  * its own request. It stores no sign-in for the next start and asks for no authorisation
- * count; a failed request shows nothing. `onRefused` runs when the server refuses it.
+ * count; a failed request shows nothing. `onRefused` runs when the server refuses it; the
+ * refusal's notice closes on a backdrop tap only where `closesOnBackdrop` says so.
  */
-export function useDemoSignIn(onRefused?: () => void): () => Promise<void> {
+export function useDemoSignIn(
+  onRefused?: () => void,
+  { closesOnBackdrop = false }: { closesOnBackdrop?: boolean } = {},
+): () => Promise<void> {
   const role = useAppSelector((state) => state.loginReducer.type)
   const dispatch = useAppDispatch()
 
@@ -28,12 +32,12 @@ export function useDemoSignIn(onRefused?: () => void): () => Promise<void> {
     if (!answer) return
     if (!isOk(answer)) {
       onRefused?.()
-      await notice(messageOf(answer), { closesOnBackdrop: false })
+      await notice(messageOf(answer), { closesOnBackdrop })
       return
     }
     await finishSignIn(answer, {
       role: sentRole,
       getPersonInfo: (profile) => dispatch(personInfoAction(profile)),
     })
-  }, [role, dispatch, onRefused])
+  }, [role, dispatch, onRefused, closesOnBackdrop])
 }

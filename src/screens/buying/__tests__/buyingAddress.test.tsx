@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { returnTo } from '@/navigation/service'
 
-import { anAddress, anOfficeAddress } from '../../../../test/buying'
-import {
-  bodiesOf,
-  currentRoute,
-  fakeServerForEach,
-  openOn,
-  routeNames,
-  settle,
-} from '../../../../test/buyingApp'
+import { bodiesOf } from '../../../../test/answers'
+import { aBuyer, anAddress, anOfficeAddress } from '../../../../test/buying'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn, routeNames } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
 
@@ -20,7 +15,7 @@ const office = anOfficeAddress()
 describe('MyAddress', () => {
   it('shows the prompt without addresses, and its foot button replaces the list by the form', async () => {
     server.onGet('/api/address/list').reply(200, { status: 200, data: [] })
-    await openOn('MyAddress', undefined)
+    await openSignedIn({ personInfo: aBuyer(), route: 'MyAddress' })
     expect(screen.getByText('您还没有收货地址，请点击新增收货地址')).toBeTruthy()
     fireEvent.press(screen.getByText('新增收货地址'))
     await settle()
@@ -38,7 +33,7 @@ describe('MyAddress', () => {
       ]
       return [200, { status: 200 }]
     })
-    await openOn('MyAddress', undefined)
+    await openSignedIn({ personInfo: aBuyer(), route: 'MyAddress' })
     expect(screen.getByText('收货人：李雷,13912345678')).toBeTruthy()
     expect(screen.getByText('收货地址：广东省深圳市南山区写字楼2层')).toBeTruthy()
 
@@ -60,7 +55,7 @@ describe('MyAddress', () => {
         list = [home]
         return [200, { status: 200 }]
       })
-    await openOn('MyAddress', undefined)
+    await openSignedIn({ personInfo: aBuyer(), route: 'MyAddress' })
 
     fireEvent.press(screen.getAllByText('删除')[1])
     await settle(50)
@@ -101,7 +96,7 @@ describe('NewAddress', () => {
   it('checks the phone first, marks a wrong one while typing, and saves a new address', async () => {
     server.onPost('/api/address/edit').reply(200, { status: 200, data: { id: 9 } })
     server.onGet('/api/address/list').reply(200, { status: 200, data: [] })
-    await openOn('NewAddress', { isEdit: false })
+    await openSignedIn({ personInfo: aBuyer(), route: 'NewAddress', params: { isEdit: false } })
 
     fireEvent.press(screen.getByText('确认添加'))
     await settle()
@@ -143,7 +138,7 @@ describe('NewAddress', () => {
   it('loads the address to edit and sends it back with its id', async () => {
     server.onGet('/api/address/detail/8').reply(200, { status: 200, data: office })
     server.onPost('/api/address/edit').reply(200, { status: 400, message: '地址不存在' })
-    await openOn('MyAddress', undefined)
+    await openSignedIn({ personInfo: aBuyer(), route: 'MyAddress' })
     server.onGet('/api/address/list').reply(200, { status: 200, data: [office] })
     act(() => returnTo('NewAddress', { isEdit: 8 }))
     await settle()
@@ -164,7 +159,7 @@ describe('NewAddress', () => {
 
   it('says so when the address to edit failed to load, and saves nothing', async () => {
     server.onGet('/api/address/detail/8').networkError()
-    await openOn('NewAddress', { isEdit: 8 })
+    await openSignedIn({ personInfo: aBuyer(), route: 'NewAddress', params: { isEdit: 8 } })
     expect(screen.getByText('地址信息加载失败，请返回后重试')).toBeTruthy()
     fireEvent.press(screen.getByText('知道了'))
     await settle(50)

@@ -1,15 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
-import { openTab } from '@/navigation/service'
-
-import { aCartLine, aMaskLine } from '../../../../test/buying'
-import {
-  bodiesOf,
-  currentRoute,
-  fakeServerForEach,
-  openOn,
-  settle,
-} from '../../../../test/buyingApp'
+import { bodiesOf } from '../../../../test/answers'
+import { aBuyer, aCartLine, aMaskLine } from '../../../../test/buying'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
 
@@ -37,27 +31,24 @@ function serveCart(lines: ReturnType<typeof aCartLine>[]) {
   server.onGet('/api/cart/count').reply(() => [200, { status: 200, data: { count: lines.length } }])
 }
 
-async function openCart(agentLevel?: number) {
-  await openOn('Tab', undefined, { agentLevel })
-  act(() => openTab('ShoppingCart'))
-  await settle()
-}
+const openCart = (agentLevel?: number) =>
+  openSignedIn({ personInfo: aBuyer(agentLevel), tab: 'ShoppingCart' })
 
 const tick = (id: number) => fireEvent.press(screen.getByTestId(`cart-tick-${id}`))
 
-it('totals the ticked lines by the line price rule, rounded to two decimals', async () => {
+it('totals the ticked lines by the line price rule, in the shortest form of two decimals', async () => {
   serveCart([mask, group, points])
   await openCart()
 
   expect(screen.getByText('补水面膜')).toBeTruthy()
   expect(screen.getByText('￥0+ 80积分')).toBeTruthy()
   expect(screen.getAllByText('特殊商品')).toHaveLength(2)
-  expect(screen.getByText('￥0.00')).toBeTruthy()
+  expect(screen.getByText('￥0')).toBeTruthy()
 
   tick(12)
-  expect(screen.getByText('￥59.70')).toBeTruthy()
+  expect(screen.getByText('￥59.7')).toBeTruthy()
   tick(30)
-  expect(screen.getByText('￥158.70')).toBeTruthy()
+  expect(screen.getByText('￥158.7')).toBeTruthy()
   expect(screen.getByText('(2)')).toBeTruthy()
 })
 
@@ -69,7 +60,7 @@ it('prices lines at vipPrice for levels 1 to 3, and select-all follows the ticks
   tick(12)
   tick(15)
   expect(selectAll.props.accessibilityState.checked).toBe(true)
-  expect(screen.getByText('￥65.00')).toBeTruthy()
+  expect(screen.getByText('￥65')).toBeTruthy()
   tick(15)
   expect(selectAll.props.accessibilityState.checked).toBe(false)
   fireEvent.press(selectAll)
@@ -154,7 +145,7 @@ it('sends each quantity change, keeps 1 as the least, and rolls back what the se
   fireEvent.press(screen.getByText('+'))
   await settle()
   expect(stepper).toHaveTextContent('—4+')
-  expect(screen.getByText('￥79.60')).toBeTruthy()
+  expect(screen.getByText('￥79.6')).toBeTruthy()
 
   fireEvent.press(screen.getByText('+'))
   await settle()

@@ -2,14 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { ShoppingOrderParams } from '@/screens/buying/routes'
 
-import { aConfirmation, aMaskLine, anAddress, anOfficeAddress } from '../../../../test/buying'
+import { bodiesOf } from '../../../../test/answers'
 import {
-  bodiesOf,
-  currentRoute,
-  fakeServerForEach,
-  openOn,
-  settle,
-} from '../../../../test/buyingApp'
+  aBuyer,
+  aConfirmation,
+  aMaskLine,
+  anAddress,
+  anOfficeAddress,
+} from '../../../../test/buying'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
 
@@ -43,24 +45,38 @@ const submit = () => fireEvent.press(screen.getByText('提交订单'))
 
 it('starts with the default address, the lines, the postage and the computed total', async () => {
   serveCheckout()
-  await openOn('ShoppingOrder', params())
+  await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
 
   expect(screen.getByText('王小美 138***5678')).toBeTruthy()
   expect(screen.getByText('广东省深圳市南山区科技园1号')).toBeTruthy()
   expect(screen.getByText('共1件商品')).toBeTruthy()
   expect(screen.getByText('x3')).toBeTruthy()
-  expect(screen.getByText('￥59.70')).toBeTruthy()
+  expect(screen.getByText('￥59.7')).toBeTruthy()
   expect(screen.getByText('5')).toBeTruthy()
-  expect(screen.getAllByText('￥64.70')).toHaveLength(2)
+  expect(screen.getAllByText('￥64.7')).toHaveLength(2)
   expect(bodiesOf(server, '/api/order/computed/key-1')).toEqual([
     { useIntegral: 0, couponId: 0, shipping_type: 1 },
   ])
 })
 
+it.each([
+  ['a whole sum', 30, '￥30'],
+  ['a sum sent as text with trailing zeros', '64.70', '￥64.7'],
+  ['a sum with a floating-point artefact', 0.1 + 0.2, '￥0.3'],
+])('shows the computed total in its shortest form: %s', async (_case, total, shown) => {
+  serveCheckout({ total: total as number })
+  await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
+  expect(screen.getAllByText(shown)).toHaveLength(2)
+})
+
 it('shows "￥" alone until the total comes, and a group buy shows the total on its lines', async () => {
   serveCheckout({ total: undefined })
   server.onPost('/api/order/computed/key-1').reply(500, {})
-  await openOn('ShoppingOrder', params({ pinkId: 1, price: undefined, comId: 9 }))
+  await openSignedIn({
+    personInfo: aBuyer(),
+    route: 'ShoppingOrder',
+    params: params({ pinkId: 1, price: undefined, comId: 9 }),
+  })
   expect(screen.getAllByText('￥')).toHaveLength(3)
 })
 
@@ -71,7 +87,7 @@ it.each([
   ['UnionPay', [home], 'pay-bank', '暂时只支持支付宝支付，请谅解！'],
 ])('stops at %s with a toast and sends nothing', async (_case, addresses, kind, message) => {
   serveCheckout({ addresses })
-  await openOn('ShoppingOrder', params())
+  await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
   if (kind) fireEvent.press(screen.getByTestId(kind))
   submit()
   await settle()
@@ -95,7 +111,7 @@ it("creates a user's order once, then offers to pay it", async () => {
             (answer = () => resolve([200, { status: 200, msg: '订单创建成功', data: {} }])),
         ),
     )
-  await openOn('ShoppingOrder', params())
+  await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
   fireEvent.press(screen.getByTestId('pay-alipay'))
   submit()
   submit()
@@ -121,12 +137,67 @@ it("creates a user's order once, then offers to pay it", async () => {
   expect(currentRoute()).toEqual({ name: 'OrderInfo', params: { type: 0 } })
 })
 
+it.each([
+  ['an ordinary order', params(), 'pay-alipay', '订单已生成，是否立即去付款', '我再看看', 0],
+  [
+    "a user's points order",
+    params({ useScore: 80, price: 0 }),
+    'pay-balance',
+    '积分抵扣成功，订单已生成',
+    '知道了',
+    1,
+  ],
+])(
+  'creates %s once: a later "提交订单" leads to it',
+  async (_case, opening, kind, dialog, stay, type) => {
+    serveCheckout()
+    server
+      .onPost('/api/order/create/key-1')
+      .reply(200, { status: 200, msg: '积分抵扣成功，订单已生成', data: {} })
+    await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: opening })
+    fireEvent.press(screen.getByTestId(kind))
+    submit()
+    await settle()
+    expect(screen.getByText(dialog)).toBeTruthy()
+    fireEvent.press(screen.getByText(stay))
+    await settle(100)
+
+    submit()
+    await settle()
+    expect(bodiesOf(server, '/api/order/create/key-1')).toHaveLength(1)
+    expect(currentRoute()).toEqual({ name: 'OrderInfo', params: { type } })
+  },
+)
+
+it('offers "提交订单" again after a refused creation', async () => {
+  serveCheckout()
+  server
+    .onPost('/api/order/create/key-1')
+    .replyOnce(200, { status: 400, message: '库存不足' })
+    .onPost('/api/order/create/key-1')
+    .reply(200, { status: 200, msg: '订单创建成功', data: {} })
+  await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
+  fireEvent.press(screen.getByTestId('pay-alipay'))
+  submit()
+  await settle()
+  fireEvent.press(screen.getByText('知道了'))
+  await settle(100)
+  submit()
+  await settle()
+  expect(bodiesOf(server, '/api/order/create/key-1')).toHaveLength(2)
+  expect(screen.getByText('订单已生成，是否立即去付款')).toBeTruthy()
+})
+
 it("ends a user's points order with the server's words and a way to the orders", async () => {
   serveCheckout()
   server
     .onPost('/api/order/create/key-1')
     .reply(200, { status: 200, msg: '积分抵扣成功，订单已生成', data: {} })
-  await openOn('ShoppingOrder', params({ useScore: 80, price: 0 }))
+  await openSignedIn({
+    personInfo: aBuyer(),
+    route: 'ShoppingOrder',
+    params: params({ useScore: 80, price: 0 }),
+  })
   expect(screen.queryByText('支付宝支付')).toBeNull()
   expect(screen.getByText('可用积分：120')).toBeTruthy()
   fireEvent.press(screen.getByTestId('pay-balance'))
@@ -146,7 +217,12 @@ it("ends a user's points order with the server's words and a way to the orders",
 it('sends the merchant body and ends with the order-created dialog', async () => {
   serveCheckout()
   server.onPost('/api/order/create/key-1').reply(200, { status: 200, data: {} })
-  await openOn('ShoppingOrder', params({ useScore: 80, price: 0, pinkId: 0 }), { role: 2 })
+  await openSignedIn({
+    role: 2,
+    personInfo: aBuyer(),
+    route: 'ShoppingOrder',
+    params: params({ useScore: 80, price: 0, pinkId: 0 }),
+  })
   fireEvent.press(screen.getByTestId('pay-balance'))
   submit()
   await settle()
@@ -166,7 +242,7 @@ it('sends the merchant body and ends with the order-created dialog', async () =>
 it('shows the refusal of an order and claims nothing', async () => {
   serveCheckout()
   server.onPost('/api/order/create/key-1').reply(200, { status: 400, message: '请勿重复提交订单' })
-  await openOn('ShoppingOrder', params())
+  await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
   fireEvent.press(screen.getByTestId('pay-alipay'))
   submit()
   await settle()
@@ -176,7 +252,7 @@ it('shows the refusal of an order and claims nothing', async () => {
 
 it('lets the user pick another address from the sheet, reloaded on opening', async () => {
   serveCheckout()
-  await openOn('ShoppingOrder', params())
+  await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
   fireEvent.press(screen.getByTestId('checkout-address'))
   await settle(300)
   expect(bodiesOf(server, '/api/address/list', 'get')).toHaveLength(2)

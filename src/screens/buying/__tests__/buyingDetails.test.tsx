@@ -3,14 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { navigationRef, returnTo } from '@/navigation/service'
 import type { Goods, GroupGoods, JoinProduct } from '@/screens/catalogue/types'
 
-import { aCartLine, aConfirmation } from '../../../../test/buying'
-import {
-  bodiesOf,
-  currentRoute,
-  fakeServerForEach,
-  openOn,
-  settle,
-} from '../../../../test/buyingApp'
+import { bodiesOf } from '../../../../test/answers'
+import { aBuyer, aCartLine, aConfirmation } from '../../../../test/buying'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
 
@@ -32,7 +28,11 @@ const sheet = () => within(screen.getByTestId('quantity-sheet'))
 
 describe('OnlineGoodsDetail', () => {
   it('shows the product from its parameters alone', async () => {
-    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'OnlineGoodsDetail',
+      params: { goods, useScore: 0 },
+    })
     expect(screen.getByText('1/3')).toBeTruthy()
     expect(screen.getByText('距您1.50km')).toBeTruthy()
     expect(screen.getByText('深圳市南山区科苑路8号')).toBeTruthy()
@@ -52,12 +52,39 @@ describe('OnlineGoodsDetail', () => {
   ])('shows the refusal of %s and stays on the product', async (_, add, confirmation, shown) => {
     server.onPost('/api/cart/add').reply(200, add)
     server.onPost('/api/order/confirm').reply(200, confirmation)
-    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'OnlineGoodsDetail',
+      params: { goods, useScore: 0 },
+    })
     fireEvent.press(screen.getAllByText('立即购买')[0])
     await settle(50)
     fireEvent.press(sheet().getByText('立即购买'))
     await settle()
     expect(screen.getByText(shown)).toBeTruthy()
+    expect(currentRoute().name).toBe('OnlineGoodsDetail')
+  })
+
+  it.each([
+    ['a cart add without the new line', { status: 200, message: '添加购物车成功', data: null }, 0],
+    ['a cart add with an empty record', { status: 200, message: '添加购物车成功', data: {} }, 0],
+    ['a confirmation without its record', { status: 200, data: { cartId: 41 } }, 1],
+  ])('takes %s as a purchase that did not happen', async (_case, add, confirmations) => {
+    server.onPost('/api/cart/add').reply(200, add)
+    server.onPost('/api/order/confirm').reply(200, { status: 200, message: '确认成功', data: null })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'OnlineGoodsDetail',
+      params: { goods, useScore: 0 },
+    })
+    fireEvent.press(screen.getAllByText('立即购买')[0])
+    await settle(50)
+    fireEvent.press(sheet().getByText('立即购买'))
+    await settle()
+    expect(bodiesOf(server, '/api/order/confirm')).toHaveLength(confirmations)
+    expect(screen.queryByText('添加购物车成功')).toBeNull()
+    expect(screen.queryByText('确认成功')).toBeNull()
+    expect(sheet().getByText('立即购买')).toBeTruthy()
     expect(currentRoute().name).toBe('OnlineGoodsDetail')
   })
 
@@ -73,7 +100,11 @@ describe('OnlineGoodsDetail', () => {
               (answer = () => resolve([200, { status: 200, data: aConfirmation([line]) }])),
           ),
       )
-    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'OnlineGoodsDetail',
+      params: { goods, useScore: 0 },
+    })
 
     fireEvent.press(screen.getAllByText('立即购买')[0])
     await settle(50)
@@ -112,7 +143,11 @@ describe('OnlineGoodsDetail', () => {
     ['refused', { status: 400, message: '商品库存不足' }, '商品库存不足'],
   ])('adds to the cart and tells whether the server %s it', async (_case, body, message) => {
     server.onPost('/api/cart/add').reply(200, body)
-    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'OnlineGoodsDetail',
+      params: { goods, useScore: 0 },
+    })
     fireEvent.press(screen.getByText('请选择：'))
     await settle(50)
     fireEvent.press(sheet().getByText('加入购物车'))
@@ -124,7 +159,11 @@ describe('OnlineGoodsDetail', () => {
   it('leads to the cart tab', async () => {
     server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
     server.onGet('/api/cart/count').reply(200, { status: 200, data: { count: 0 } })
-    await openOn('OnlineGoodsDetail', { goods, useScore: 0 })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'OnlineGoodsDetail',
+      params: { goods, useScore: 0 },
+    })
     fireEvent.press(screen.getAllByText('购物车')[0])
     await settle()
     const root = navigationRef.getRootState()
@@ -151,7 +190,12 @@ describe('JoinStoreGoodsDetail', () => {
   ])('shows level %s the price %s and checks out without a merchant', async (agentLevel, price) => {
     server.onPost('/api/cart/add').reply(200, { status: 200, data: { cartId: 41 } })
     server.onPost('/api/order/confirm').reply(200, { status: 200, data: aConfirmation([line]) })
-    await openOn('JoinStoreGoodsDetail', { goods: product }, { role: 2, agentLevel })
+    await openSignedIn({
+      role: 2,
+      personInfo: aBuyer(agentLevel),
+      route: 'JoinStoreGoodsDetail',
+      params: { goods: product },
+    })
     expect(screen.getAllByText(price).length).toBeGreaterThan(0)
     expect(screen.getByText('1/2')).toBeTruthy()
     fireEvent.press(screen.getAllByText('立即购买')[0])
@@ -190,7 +234,11 @@ describe('PinkGoodsDetail', () => {
     server
       .onPost('/api/order/confirm')
       .reply(200, { status: 200, data: aConfirmation([groupLine]) })
-    await openOn('PinkGoodsDetail', { goods: offer, useScore: 0 })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'PinkGoodsDetail',
+      params: { goods: offer, useScore: 0 },
+    })
     expect(screen.getByText('【2人团】补水双人套装')).toBeTruthy()
     expect(screen.getByText('拼团时间：2026-12-01~2026-12-31')).toBeTruthy()
 
@@ -217,7 +265,11 @@ describe('PinkGoodsDetail', () => {
     let lines: unknown[] = []
     server.onGet('/api/cart/list').reply(() => [200, { status: 200, data: { valid: lines } }])
     server.onGet('/api/cart/count').reply(200, { status: 200, data: { count: 1 } })
-    await openOn('PinkGoodsDetail', { goods: offer, useScore: 0 })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'PinkGoodsDetail',
+      params: { goods: offer, useScore: 0 },
+    })
 
     lines = [aCartLine({ id: 3, productId: 501 })]
     act(() => returnTo('MyAddress'))
@@ -232,10 +284,72 @@ describe('PinkGoodsDetail', () => {
     expect(bodiesOf(server, '/api/cart/add')).toEqual([])
   })
 
+  it.each([
+    ['an order has taken the line out of the cart', 'empty', true],
+    ['the cart could not be read again', 'failed', false],
+  ])('decides by the last cart read: after %s', async (_case, nextRead, goesAhead) => {
+    let lines: unknown[] = [aCartLine({ id: 3, productId: 501 })]
+    let isReadable = true
+    server
+      .onGet('/api/cart/list')
+      .reply(() => (isReadable ? [200, { status: 200, data: { valid: lines } }] : [500, {}]))
+    server.onPost('/api/cart/add').reply(200, { status: 200, data: { cartId: 50 } })
+    server
+      .onPost('/api/order/confirm')
+      .reply(200, { status: 200, data: aConfirmation([groupLine]) })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'PinkGoodsDetail',
+      params: { goods: offer, useScore: 0 },
+    })
+    fireEvent.press(screen.getByText('发起拼团'))
+    await settle()
+    fireEvent.press(screen.getByText('知道了'))
+    if (nextRead === 'empty') lines = []
+    else isReadable = false
+    // The tap's own read, 500 ms later.
+    await settle(600)
+
+    fireEvent.press(screen.getByText('发起拼团'))
+    await settle()
+    expect(bodiesOf(server, '/api/cart/add')).toHaveLength(goesAhead ? 1 : 0)
+    expect(currentRoute().name).toBe(goesAhead ? 'ShoppingOrder' : 'PinkGoodsDetail')
+    if (!goesAhead) expect(screen.getByText('购物车中已有此商品，请先支付！')).toBeTruthy()
+  })
+
+  it.each([
+    [
+      'a cart add without the new line',
+      { status: 200, message: '添加购物车成功', data: null },
+      '拼团失败',
+    ],
+    ['a confirmation without its record', { status: 200, data: { cartId: 50 } }, undefined],
+  ])('takes %s as a group buy that did not start', async (_case, add, shown) => {
+    server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
+    server.onPost('/api/cart/add').reply(200, add)
+    server.onPost('/api/order/confirm').reply(200, { status: 200, message: '确认成功', data: null })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'PinkGoodsDetail',
+      params: { goods: offer, useScore: 0 },
+    })
+    fireEvent.press(screen.getByText('发起拼团'))
+    await settle()
+    if (shown) expect(screen.getByText(shown)).toBeTruthy()
+    else expect(screen.queryByText('拼团失败')).toBeNull()
+    expect(screen.queryByText('添加购物车成功')).toBeNull()
+    expect(screen.queryByText('确认成功')).toBeNull()
+    expect(currentRoute().name).toBe('PinkGoodsDetail')
+  })
+
   it('shows "拼团失败" for 500 ms when the cart add fails', async () => {
     server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
     server.onPost('/api/cart/add').networkError()
-    await openOn('PinkGoodsDetail', { goods: offer, useScore: 0 })
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'PinkGoodsDetail',
+      params: { goods: offer, useScore: 0 },
+    })
     fireEvent.press(screen.getByText('发起拼团'))
     await settle()
     expect(screen.getByText('拼团失败')).toBeTruthy()

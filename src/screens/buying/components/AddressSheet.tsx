@@ -47,7 +47,11 @@ export function AddressSheet({ visible, list, chosenId, onChoose, onClose, onAdd
               accessibilityRole="button"
               testID={`address-option-${address.id}`}
             >
-              <Icon name="map" size={18 * unitWidth} color={isChosen ? '#E93323' : colors.grey} />
+              <Icon
+                name="map"
+                size={18 * unitWidth}
+                color={isChosen ? colors.price : colors.grey}
+              />
               <View style={styles.rowText}>
                 <Text style={[styles.name, tint]}>
                   {address.realName} {address.phone}
@@ -87,14 +91,14 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 10 * unitWidth },
   name: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   place: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
-  chosen: { color: '#E93323' },
+  chosen: { color: colors.price },
   add: {
     height: 46 * unitWidth,
     margin: 14 * unitWidth,
     borderRadius: 23 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E93323',
+    backgroundColor: colors.price,
   },
   addText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontSize: fontSizes.title * unitWidth, color: '#E93323' },
+  price: { fontSize: fontSizes.title * unitWidth, color: colors.price },
   special: { alignItems: 'flex-end' },
   specialText: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
 })

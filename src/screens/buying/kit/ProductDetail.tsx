@@ -6,6 +6,9 @@ import { isOk, messageOf } from '@/api/answer'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
+import { PictureCounter } from '@/components/PictureCounter'
+import { PicturePager } from '@/components/PicturePager'
+import { PictureViewer } from '@/components/PictureViewer'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
@@ -13,11 +16,8 @@ import { addToCart } from '@/screens/buying/api'
 import type { ShoppingOrderParams } from '@/screens/buying/routes'
 import { unitWidth } from '@/utils/metrics'
 
-import { BuyFooter } from '../components/BuyFooter'
-import { PictureCounter } from '../components/PictureCounter'
-import { PicturePager } from '../components/PicturePager'
-import { PictureViewer } from '../components/PictureViewer'
 import { buyAtOnce } from './buyAtOnce'
+import { BuyFooter } from './BuyFooter'
 import { QuantitySheet } from './QuantitySheet'
 
 const AREA = 375 * unitWidth
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   cover: { width: AREA, height: AREA, backgroundColor: colors.background },
   block: { marginTop: 10 * unitWidth, padding: 14 * unitWidth, backgroundColor: colors.white },
-  price: { fontSize: 22 * unitWidth, color: '#E93323' },
+  price: { fontSize: 22 * unitWidth, color: colors.price },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * unitWidth },
   name: { flex: 1, fontSize: fontSizes.title * unitWidth, color: colors.text, fontWeight: 'bold' },
   choose: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -5,30 +5,34 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
-import { BuyFooter } from '../components/BuyFooter'
 import { Stepper } from '../components/Stepper'
+import { BuyFooter } from './BuyFooter'
 
 type Props = {
   visible: boolean
-  picture: string
+  picture: string | undefined
   name: string
   price: string
-  stock: number | undefined
-  quantity: number
+  stock: number | string | undefined
   duration: number
-  onMinus: () => void
-  onPlus: () => void
   onClose: () => void
   onAdd: () => void
   onBuy: () => void
-}
+  /** The sheet's testID; its close icon and foot take it with "-close" and "-footer". */
+  testID?: string
+} & (
+  | { quantity: number; onMinus: () => void; onPlus: () => void }
+  /** A quantity that cannot change, with the words on its limit beside it. */
+  | { quantity: number; limit: string }
+)
 
 /** The quantity choice of a product page, with the page's three buttons again. */
 export function QuantitySheet(props: Props) {
   const { visible, picture, name, price, stock, quantity, duration, onClose } = props
+  const testID = props.testID ?? 'quantity-sheet'
   return (
-    <BottomSheet visible={visible} onClose={onClose} duration={duration} testID="quantity-sheet">
-      <SheetHead onClose={onClose} closeTestID="quantity-sheet-close">
+    <BottomSheet visible={visible} onClose={onClose} duration={duration} testID={testID}>
+      <SheetHead onClose={onClose} closeTestID={`${testID}-close`}>
         <View style={styles.head}>
           {picture ? (
             <Image source={{ uri: picture }} style={styles.picture} />
@@ -44,20 +48,27 @@ export function QuantitySheet(props: Props) {
           </View>
         </View>
       </SheetHead>
-      <View style={styles.quantity}>
-        <Text style={styles.label}>数量</Text>
-        <Stepper
-          value={quantity}
-          onMinus={props.onMinus}
-          onPlus={props.onPlus}
-          testID="quantity-stepper"
-        />
-      </View>
+      {'limit' in props ? (
+        <View style={styles.quantity}>
+          <Text style={styles.label}>{`数量:${quantity}`}</Text>
+          <Text style={styles.limit}>{props.limit}</Text>
+        </View>
+      ) : (
+        <View style={[styles.quantity, styles.spread]}>
+          <Text style={styles.label}>数量</Text>
+          <Stepper
+            value={quantity}
+            onMinus={props.onMinus}
+            onPlus={props.onPlus}
+            testID="quantity-stepper"
+          />
+        </View>
+      )}
       <BuyFooter
         onBefore={onClose}
         onAdd={props.onAdd}
         onBuy={props.onBuy}
-        testID="quantity-sheet-footer"
+        testID={`${testID}-footer`}
       />
     </BottomSheet>
   )
@@ -78,14 +89,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   name: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  price: { fontSize: fontSizes.heading * unitWidth, color: '#E93323' },
+  price: { fontSize: fontSizes.heading * unitWidth, color: colors.price },
   stock: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   quantity: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 14 * unitWidth,
     paddingBottom: 20 * unitWidth,
   },
+  spread: { justifyContent: 'space-between' },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  limit: { marginLeft: 12 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.price },
 })

@@ -4,10 +4,20 @@ import type { CartItem, OrderConfirm } from '@/screens/buying/types'
 
 export type BuyAtOnce =
   | { orderInfo: OrderConfirm }
-  /** The step that was refused or failed, and the server's message ('' without one). */
+  /**
+   * The step that did not go through, and the server's words when it refused ('' otherwise:
+   * an accepted answer without the line or the confirmation carries words of success).
+   */
   | { failedAt: 'add' | 'confirm'; message: string }
 
-/** Adds a product to the cart and confirms that one line, as buying at once does. */
+/** Words to show for a step that did not go through: only a refusal's. */
+const refusalOf = (answer: unknown) =>
+  isOk(answer as { status: number } | undefined) ? '' : messageOf(answer)
+
+/**
+ * Adds a product to the cart and confirms that one line, as buying at once does. Only an add
+ * that names the new line and a confirmation that carries its record count as done.
+ */
 export async function buyAtOnce(
   productId: CartItem['productId'],
   cartNum: number,
@@ -15,10 +25,12 @@ export async function buyAtOnce(
 ): Promise<BuyAtOnce> {
   const added = await addToCart(productId, cartNum, extra).catch(() => undefined)
   const cartId = added?.data?.cartId
-  if (!isOk(added) || cartId === undefined) return { failedAt: 'add', message: messageOf(added) }
+  if (!isOk(added) || cartId === undefined || cartId === null || cartId === '') {
+    return { failedAt: 'add', message: refusalOf(added) }
+  }
   const confirmed = await confirmOrder(cartId).catch(() => undefined)
   if (!isOk(confirmed) || !confirmed.data) {
-    return { failedAt: 'confirm', message: messageOf(confirmed) }
+    return { failedAt: 'confirm', message: refusalOf(confirmed) }
   }
   return { orderInfo: confirmed.data }
 }

@@ -122,12 +122,12 @@ describe('checkout', () => {
   })
 
   it.each([
-    [2, aCartLine({ cartNum: 3, productInfo: { vipPrice: 19.9 } }), '￥59.70'],
-    [4, aCartLine({ cartNum: 2 }), '￥60.00'],
+    [2, aCartLine({ cartNum: 3, productInfo: { vipPrice: 19.9 } }), '￥59.7'],
+    [4, aCartLine({ cartNum: 2 }), '￥60'],
     [
       undefined,
       aCartLine({ isIntegral: 1, productInfo: { price: 10, giveIntegral: 100 } }),
-      '￥10.00+100积分',
+      '￥10+100积分',
     ],
   ])('shows a line for level %s as %s', (agentLevel, line, expected) => {
     expect(checkoutLinePrice(line, agentLevel)).toBe(expected)

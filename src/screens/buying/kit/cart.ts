@@ -1,4 +1,5 @@
-import { fixedMoney, round2 } from '@/utils/money'
+import { isMerchant } from '@/store/role'
+import { round2, shortMoney } from '@/utils/money'
 
 import type { Address, CartItem } from '../types'
 
@@ -90,7 +91,7 @@ export type OrderCase = {
 export function orderBody({ role, pinkId, useScore, merId, comId, addressId, payType }: OrderCase) {
   const common = { addressId, couponId: 0, payType, from: 'weixinh5', shippingType: 1 }
   const withMerId = merId === undefined ? {} : { merId }
-  if (role !== 1) return { ...common, useIntegral: 0, pinkId: 0, isRemind: 1 }
+  if (isMerchant(role)) return { ...common, useIntegral: 0, pinkId: 0, isRemind: 1 }
   if (pinkId !== 0) {
     return {
       ...common,
@@ -103,11 +104,11 @@ export function orderBody({ role, pinkId, useScore, merId, comId, addressId, pay
   return { ...common, useIntegral: useScore, pinkId: 0, ...withMerId }
 }
 
-/** The price checkout shows on a line of an ordinary order, a sum with two decimals. */
+/** The price checkout shows on a line of an ordinary order, a sum in its shortest form. */
 export function checkoutLinePrice(line: CartItem, agentLevel: unknown): string {
   const product = line.productInfo
   const unit = isVipLevel(agentLevel) ? product.vipPrice : product.price
-  const text = `￥${fixedMoney(Number(unit ?? 0) * Number(line.cartNum ?? 0))}`
+  const text = `￥${shortMoney(Number(unit ?? 0) * Number(line.cartNum ?? 0))}`
   return line.isIntegral === 1 ? `${text}+${product.giveIntegral ?? 0}积分` : text
 }
 

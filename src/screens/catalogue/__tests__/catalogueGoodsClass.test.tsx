@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
-import { bodiesOf, currentRoute, settle } from '../../../../test/buyingApp'
-import { aGoods, heldAnswer, openCatalogue, place } from '../../../../test/catalogue'
-import { withFakeServer } from '../../../../test/signedIn'
+import { bodiesOf, heldAnswer, type Reply } from '../../../../test/answers'
+import { aGoods, place, shopper } from '../../../../test/catalogue'
+import { settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn, withFakeServer } from '../../../../test/signedIn'
 
 const fake = withFakeServer()
 let server: MockAdapter
@@ -23,8 +24,7 @@ const CATEGORY_URL = '/api/userStages/userCategoryProduct'
 const sectionsEnd = () => fireEvent(screen.getByTestId('goods-class-sections'), 'onEndReached')
 const categoryIds = () => bodiesOf(server, CATEGORY_URL).map((body) => body.id)
 
-type Reply = () => Promise<[number, unknown]> | [number, unknown]
-let categoryReplies: Record<number, Reply>
+let categoryReplies: Record<number, () => Promise<Reply> | Reply>
 beforeEach(() => {
   categoryReplies = {}
   server.onPost(CATEGORY_URL).reply((config) => {
@@ -46,7 +46,7 @@ it('starts on "为您推荐", walks on from a tapped category to the last, then 
     info: [aGoods({ id: 3, storeName: '便宜的', price: 12 })],
   })
   serveCategory(13, { list: [], info: [] })
-  await openCatalogue('GoodsClass')
+  await openSignedIn({ ...shopper, tab: 'GoodsClass' })
 
   expect(screen.queryByTestId('goods-class-sections')).toBeNull()
 
@@ -81,7 +81,7 @@ it('drops the answer of a category the user has left, and of one left for "为�
   })
   categoryReplies[11] = slowFirst
   serveCategory(13, { list: [aGoods({ storeName: '新的' })] })
-  await openCatalogue('GoodsClass')
+  await openSignedIn({ ...shopper, tab: 'GoodsClass' })
 
   fireEvent.press(screen.getByText('美发'))
   fireEvent.press(screen.getByText('养生'))
@@ -100,7 +100,7 @@ it('drops the answer of a category the user has left, and of one left for "为�
 it('follows a section that adds nothing with the next category', async () => {
   categoryReplies[11] = () => Promise.reject(new Error('offline'))
   serveCategory(12, { list: [aGoods({ storeName: '美甲项目' })] })
-  await openCatalogue('GoodsClass')
+  await openSignedIn({ ...shopper, tab: 'GoodsClass' })
 
   fireEvent.press(screen.getByText('美发'))
   await settle()
@@ -109,6 +109,54 @@ it('follows a section that adds nothing with the next category', async () => {
   await settle()
   expect(categoryIds()).toEqual([11, 12])
   expect(screen.getByText('美甲项目')).toBeTruthy()
+})
+
+describe('scrolling the pane', () => {
+  const pane = () => screen.getByTestId('goods-class-sections')
+  const laidOut = (visible: number, content: number) => {
+    fireEvent(pane(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 280, height: visible } },
+    })
+    fireEvent(pane(), 'contentSizeChange', 280, content)
+  }
+  const scrolledTo = (offset: number, visible: number, content: number) =>
+    fireEvent.scroll(pane(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 280, height: content },
+        layoutMeasurement: { width: 280, height: visible },
+      },
+    })
+
+  it('asks for the next category at the end, and again after a section that added nothing', async () => {
+    serveCategory(11, { list: [aGoods({ storeName: '美发项目' })] })
+    categoryReplies[12] = () => Promise.reject(new Error('offline'))
+    serveCategory(13, { list: [aGoods({ storeName: '养生项目' })] })
+    await openSignedIn({ ...shopper, tab: 'GoodsClass' })
+    fireEvent.press(screen.getByText('美发'))
+    await settle()
+    laidOut(600, 900)
+    scrolledTo(200, 600, 900)
+    await settle()
+    expect(categoryIds()).toEqual([11])
+
+    // The failed section leaves the pane as it was, its end still in view.
+    scrolledTo(300, 600, 900)
+    await settle()
+    expect(categoryIds()).toEqual([11, 12, 13])
+    expect(screen.getByText('养生项目')).toBeTruthy()
+  })
+
+  it('goes on at once past a failed section when the pane is not filled', async () => {
+    categoryReplies[11] = () => Promise.reject(new Error('offline'))
+    serveCategory(12, { list: [aGoods({ storeName: '美甲项目' })] })
+    await openSignedIn({ ...shopper, tab: 'GoodsClass' })
+    fireEvent.press(screen.getByText('美发'))
+    laidOut(600, 40)
+    await settle()
+    expect(categoryIds()).toEqual([11, 12])
+    expect(screen.getByText('美甲项目')).toBeTruthy()
+  })
 })
 
 it.each([
@@ -139,7 +187,7 @@ it.each([
 ])('opens %s by the categories-tab routing', async (_case, fields, route, paramsOf) => {
   const entry = aGoods({ id: 7, storeName: '点我', ...fields })
   serveCategory(11, { list: [entry] })
-  await openCatalogue('GoodsClass')
+  await openSignedIn({ ...shopper, tab: 'GoodsClass' })
   fireEvent.press(screen.getByText('美发'))
   await settle()
   fireEvent.press(screen.getByText('点我'))

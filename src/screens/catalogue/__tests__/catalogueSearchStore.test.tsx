@@ -1,24 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
-import { bodiesOf, currentRoute, settle } from '../../../../test/buyingApp'
-import { aStore, heldAnswer, openCatalogue, place } from '../../../../test/catalogue'
-import { withFakeServer } from '../../../../test/signedIn'
+import { bodiesOf, heldAnswer, type Reply } from '../../../../test/answers'
+import { aStore, place, shopper } from '../../../../test/catalogue'
+import { settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn, withFakeServer } from '../../../../test/signedIn'
 
 const URL = '/api/userStages/locationStore'
 const fake = withFakeServer()
 let server: MockAdapter
-type Reply = () => Promise<[number, unknown]> | [number, unknown]
-let replies: Reply[]
+type Replier = () => Promise<Reply> | Reply
+let replies: Replier[]
 
 beforeEach(() => {
   server = fake.current
   replies = []
-  server.onPost(URL).reply(() => (replies.shift() ?? (() => [404, {}] as [number, unknown]))())
+  server.onPost(URL).reply(() => (replies.shift() ?? ((): Reply => [404, {}]))())
 })
 
 const page =
-  (stores: ReturnType<typeof aStore>[], isLastPage = false): Reply =>
+  (stores: ReturnType<typeof aStore>[], isLastPage = false): Replier =>
   () => [200, { status: 200, data: { list: stores, isLastPage } }]
 const listEnd = () => fireEvent(screen.getByTestId('search-store-list'), 'onEndReached')
 const sent = () => bodiesOf(server, URL).map(({ name, offset }) => [name, offset])
@@ -31,7 +32,7 @@ it('loads page 1 near the position, pages on while more come, and shows the dist
     ]),
     page([aStore({ id: 3, name: '更近', distance: 10 })], true),
   )
-  await openCatalogue('SearchStore')
+  await openSignedIn({ ...shopper, route: 'SearchStore' })
 
   expect(bodiesOf(server, URL)[0]).toEqual({
     address: place.cityPosition,
@@ -70,7 +71,7 @@ it('starts a search at page 1 and drops a page of the list the user has left', a
     latePage,
     page([aStore({ id: 5, name: '悦己店' })]),
   )
-  await openCatalogue('SearchStore')
+  await openSignedIn({ ...shopper, route: 'SearchStore' })
 
   listEnd()
   await settle()
@@ -96,7 +97,7 @@ it('starts a search at page 1 and drops a page of the list the user has left', a
 
 it('keeps the loading line after a failed search and asks for no page until the next one', async () => {
   replies.push(page([aStore({ name: '第一页' })]), () => [500, {}])
-  await openCatalogue('SearchStore')
+  await openSignedIn({ ...shopper, route: 'SearchStore' })
   fireEvent.press(screen.getByText('搜索'))
   await settle()
   expect(screen.getByText('正在加载更多数据...')).toBeTruthy()
@@ -107,7 +108,7 @@ it('keeps the loading line after a failed search and asks for no page until the 
 
 it('shows "定位失败" and the empty line without a city, and still asks with an empty address', async () => {
   replies.push(page([]))
-  await openCatalogue('SearchStore', undefined, { place: { cityPosition: '', userlo: '' } })
+  await openSignedIn({ ...shopper, place: { cityPosition: '', userlo: '' }, route: 'SearchStore' })
   expect(screen.getByText('定位失败')).toBeTruthy()
   expect(screen.getByText('抱歉，您附近还没有加盟店呢')).toBeTruthy()
   expect(bodiesOf(server, URL)[0]).toMatchObject({ address: '', startLonLat: '' })

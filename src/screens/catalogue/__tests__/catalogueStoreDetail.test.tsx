@@ -3,10 +3,12 @@ import type MockAdapter from 'axios-mock-adapter'
 import { Linking } from 'react-native'
 
 import { navigationRef } from '@/navigation/service'
+import { cityPositionAction } from '@/store/actions'
 
-import { bodiesOf, currentRoute, settle } from '../../../../test/buyingApp'
-import { aGoods, aStore, heldAnswer, openCatalogue, place } from '../../../../test/catalogue'
-import { withFakeServer } from '../../../../test/signedIn'
+import { bodiesOf, heldAnswer } from '../../../../test/answers'
+import { aGoods, aStore, place, shopper } from '../../../../test/catalogue'
+import { settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn, withFakeServer } from '../../../../test/signedIn'
 
 const fake = withFakeServer()
 let server: MockAdapter
@@ -63,10 +65,10 @@ it.each([
     { id: '12', enterId: '34' },
   ],
   ['a key without its second part', { merchantKey: { data: 'id=12' } }, { id: '12', enterId: '' }],
-  ['a listed store', { storeid: store }, { id: '12', enterId: '34' }],
+  ['a listed store, its ids as they came', { storeid: store }, { id: 12, enterId: 34 }],
 ])('takes the ids from %s', async (_case, params, ids) => {
   serveStore()
-  await openCatalogue('StoreDetail', params)
+  await openSignedIn({ ...shopper, route: 'StoreDetail', params })
   expect(bodiesOf(server, '/api/userStages/storeDetails')).toEqual([
     { ...ids, type: 2, startLonLat: place.userlo },
   ])
@@ -79,7 +81,7 @@ it.each([
 
 it('shows the store home with six points goods, and opens them with the place copy', async () => {
   serveStore()
-  await openCatalogue('StoreDetail', { storeid: store })
+  await openSignedIn({ ...shopper, route: 'StoreDetail', params: { storeid: store } })
 
   expect(screen.getByText('门店详情')).toBeTruthy()
   expect(screen.getByText('丽人美业')).toBeTruthy()
@@ -105,7 +107,7 @@ it('shows the store home with six points goods, and opens them with the place co
 it('shows "暂无图片" and the missing-phone notice for a store without photos and phone', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
   serveStore(aStore({ ...store, otherPhoto: '', phone: '' }))
-  await openCatalogue('StoreDetail', { storeid: store })
+  await openSignedIn({ ...shopper, route: 'StoreDetail', params: { storeid: store } })
   expect(screen.getByText('暂无图片')).toBeTruthy()
   fireEvent.press(screen.getByText('联系商家'))
   await settle()
@@ -119,7 +121,7 @@ it('shows "暂无图片" and the missing-phone notice for a store without photos
 it('dials the store through a tel: link', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
   serveStore()
-  await openCatalogue('StoreDetail', { storeid: store })
+  await openSignedIn({ ...shopper, route: 'StoreDetail', params: { storeid: store } })
   fireEvent.press(screen.getByText('联系商家'))
   expect(openURL).toHaveBeenCalledWith('tel:13800138111')
 })
@@ -127,7 +129,7 @@ it('dials the store through a tel: link', async () => {
 it('switches the four tabs, each loading its own data', async () => {
   serveStore()
   server.onPost('/api/userStages/groupGoods').reply(200, { status: 200, data: [] })
-  await openCatalogue('StoreDetail', { storeid: store })
+  await openSignedIn({ ...shopper, route: 'StoreDetail', params: { storeid: store } })
 
   tab(2)
   await settle()
@@ -177,7 +179,7 @@ it('routes the all-categories sections and sets a late answer aside', async () =
   server
     .onPost('/api/userStages/sortCommodity')
     .reply(200, { status: 200, data: [aGoods({ id: 403, storeName: '剪发' })] })
-  await openCatalogue('StoreDetail', { storeid: store })
+  await openSignedIn({ ...shopper, route: 'StoreDetail', params: { storeid: store } })
   tab(3)
   await settle()
 
@@ -189,7 +191,7 @@ it('routes the all-categories sections and sets a late answer aside', async () =
   await settle()
   expect(screen.getByText('剪发')).toBeTruthy()
   expect(screen.queryByText('拼团套餐')).toBeNull()
-  expect(bodiesOf(server, '/api/userStages/sortCommodity')).toEqual([{ enterId: '34', cateId: 11 }])
+  expect(bodiesOf(server, '/api/userStages/sortCommodity')).toEqual([{ enterId: 34, cateId: 11 }])
   fireEvent.press(screen.getByText('剪发'))
   expect(currentRoute()).toMatchObject({ name: 'OnlineGoodsDetail', params: { useScore: 0 } })
   act(() => navigationRef.goBack())
@@ -209,4 +211,48 @@ it('routes the all-categories sections and sets a late answer aside', async () =
     name: 'PinkGoodsDetail',
     params: { goods: { id: 402, distance: 1000 }, useScore: 0 },
   })
+})
+
+it('a new position while the page is open reloads no tab and keeps the section in use', async () => {
+  serveStore()
+  server.onPost('/api/userStages/groupGoods').reply(200, {
+    status: 200,
+    data: [aGoods({ id: 402, title: '拼团套餐', storeName: undefined })],
+  })
+  const { store: appStore } = await openSignedIn({
+    ...shopper,
+    route: 'StoreDetail',
+    params: { storeid: store },
+  })
+  tab(3)
+  await settle()
+  fireEvent.press(screen.getByText('拼团活动'))
+  await settle()
+  const sent = server.history.get.length + server.history.post.length
+
+  act(() => appStore.dispatch(cityPositionAction({ city: '广州市', userlo: '113.26,23.13' })))
+  await settle()
+  expect(server.history.get.length + server.history.post.length).toBe(sent)
+  expect(screen.getByTestId('catalogue-pane-group').props.accessibilityState).toEqual({
+    selected: true,
+  })
+  expect(screen.getByText('拼团套餐')).toBeTruthy()
+
+  // The next tab shown asks from the new position.
+  tab(1)
+  await settle()
+  expect(bodiesOf(server, '/api/userStages/storeDetails').at(-1)).toMatchObject({
+    startLonLat: '113.26,23.13',
+  })
+})
+
+it('draws a long all-categories section a screenful at a time', async () => {
+  serveStore()
+  const many = Array.from({ length: 60 }, (_, k) => aGoods({ id: 500 + k, name: `好物${k}` }))
+  server.onGet('/api/userStages/pointsDeductionCommodity').reply(200, { status: 200, data: many })
+  await openSignedIn({ ...shopper, route: 'StoreDetail', params: { storeid: store } })
+  tab(3)
+  await settle()
+  expect(screen.getByTestId('catalogue-tile-500')).toBeTruthy()
+  expect(screen.queryByTestId('catalogue-tile-559')).toBeNull()
 })

@@ -4,9 +4,10 @@ import type MockAdapter from 'axios-mock-adapter'
 import { plainClient } from '@/api/plain'
 import { config } from '@/utils/config'
 
-import { bodiesOf, currentRoute, settle } from '../../../../test/buyingApp'
-import { aGoods, aStore, openCatalogue, place } from '../../../../test/catalogue'
-import { withFakeServer } from '../../../../test/signedIn'
+import { bodiesOf } from '../../../../test/answers'
+import { aGoods, aStore, place, shopper } from '../../../../test/catalogue'
+import { settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn, withFakeServer } from '../../../../test/signedIn'
 
 const fake = withFakeServer()
 let server: MockAdapter
@@ -32,9 +33,11 @@ it.each([
   "shows the franchise zone at agent level %s as %s, for the merchant's channel",
   async (agentLevel, price) => {
     server.onGet('/api/joinProducts').reply(200, { status: 200, data: [product(1), product(2)] })
-    await openCatalogue('JoinStore', undefined, {
+    await openSignedIn({
+      ...shopper,
       role: 2,
-      personInfo: { agentLevel, channelNum: 1 },
+      personInfo: { ...shopper.personInfo, agentLevel, channelNum: 1 },
+      route: 'JoinStore',
     })
     expect(screen.getByText('加盟商专区')).toBeTruthy()
     expect(screen.getAllByText(price)).toHaveLength(2)
@@ -67,7 +70,7 @@ it('lists the group-buy stores and opens one with its group-buy goods', async ()
     people: 2,
   }
   server.onPost('/api/userStages/groupGoods').reply(200, { status: 200, data: [offer] })
-  await openCatalogue('SpellGroupZone')
+  await openSignedIn({ ...shopper, route: 'SpellGroupZone' })
 
   expect(bodiesOf(server, '/api/userStages/storeGroup')).toEqual([
     { address: place.cityPosition, startLonLat: place.userlo },
@@ -77,7 +80,7 @@ it('lists the group-buy stores and opens one with its group-buy goods', async ()
   fireEvent.press(screen.getByText('拼团店'))
   await settle()
 
-  expect(bodiesOf(server, '/api/userStages/groupGoods')).toEqual([{ enterId: '70' }])
+  expect(bodiesOf(server, '/api/userStages/groupGoods')).toEqual([{ enterId: 70 }])
   expect(screen.getByText('拼团商品')).toBeTruthy()
   expect(screen.getByText('30')).toBeTruthy()
   expect(screen.getByText('￥9.9')).toBeTruthy()
@@ -99,7 +102,7 @@ it("routes the event page's points goods on isService alone", async () => {
   server
     .onGet('/api/userStages/pointsDeductionCommodity')
     .reply(200, { status: 200, data: [card, plain] })
-  await openCatalogue('EventDetail', { store, group: 0 })
+  await openSignedIn({ ...shopper, route: 'EventDetail', params: { store, group: 0 } })
 
   expect(screen.getByText('积分好物')).toBeTruthy()
   expect(screen.getByText('暂无图片')).toBeTruthy()
@@ -110,7 +113,7 @@ it("routes the event page's points goods on isService alone", async () => {
     name: 'ServiceDetail',
     params: { storeId: 7, useScore: 0 },
   })
-  await openCatalogue('EventDetail', { store, group: 0 })
+  await openSignedIn({ ...shopper, route: 'EventDetail', params: { store, group: 0 } })
   fireEvent.press(screen.getByText('护手霜'))
   expect(currentRoute()).toMatchObject({
     name: 'IntegralDetail',
@@ -145,7 +148,7 @@ it("shows every banner and the news from the news service, and one item's first 
       ],
     },
   })
-  await openCatalogue('IndustryDynamic', undefined, { role: 2 })
+  await openSignedIn({ ...shopper, role: 2, route: 'IndustryDynamic' })
 
   expect(news).toHaveBeenCalledWith(`${config.statsBaseUrl}/news/listNews`, {
     params: { limit: 100, offset: 1 },
@@ -163,7 +166,73 @@ it("shows every banner and the news from the news service, and one item's first 
 it('shows "暂无数据" when the news service fails', async () => {
   jest.spyOn(plainClient, 'get').mockRejectedValue(new Error('offline'))
   server.onGet('/api/index').reply(500, {})
-  await openCatalogue('IndustryDynamic', undefined, { role: 2 })
+  await openSignedIn({ ...shopper, role: 2, route: 'IndustryDynamic' })
   expect(screen.getByText('暂无数据')).toBeTruthy()
   expect(screen.getByText('没有更多了！')).toBeTruthy()
+})
+
+describe('long lists draw a screenful at a time', () => {
+  const many = <T,>(count: number, make: (k: number) => T) =>
+    Array.from({ length: count }, (_, k) => make(k + 1))
+  const store = aStore({ id: 7, enterId: 70 })
+
+  it.each([
+    [
+      'the hundred news items',
+      () => {
+        jest.spyOn(plainClient, 'get').mockResolvedValue({
+          data: {
+            data: {
+              list: many(100, (k) => ({
+                id: k,
+                photo: 'http://files.test/n.png',
+                title: `新闻${k}`,
+              })),
+            },
+          },
+        })
+        server.onGet('/api/index').reply(200, { status: 200, data: {} })
+      },
+      { role: 2, route: 'IndustryDynamic' as const },
+      'news-1',
+      'news-100',
+    ],
+    [
+      'the group-buy stores',
+      () =>
+        server
+          .onPost('/api/userStages/storeGroup')
+          .reply(200, { status: 200, data: many(40, (k) => aStore({ id: k, name: `店${k}` })) }),
+      { route: 'SpellGroupZone' as const },
+      'group-store-1',
+      'group-store-40',
+    ],
+    [
+      'the event’s group-buy goods',
+      () =>
+        server.onPost('/api/userStages/groupGoods').reply(200, {
+          status: 200,
+          data: many(40, (k) => ({ id: k, title: `团${k}`, image: '', price: 1, money: 2 })),
+        }),
+      { route: 'EventDetail' as const, params: { store, group: 1 as const } },
+      'group-tile-1',
+      'group-tile-40',
+    ],
+    [
+      'the event’s points goods',
+      () =>
+        server.onGet('/api/userStages/pointsDeductionCommodity').reply(200, {
+          status: 200,
+          data: many(40, (k) => aGoods({ id: k, name: `积分${k}` })),
+        }),
+      { route: 'EventDetail' as const, params: { store, group: 0 as const } },
+      'points-tile-1',
+      'points-tile-40',
+    ],
+  ])('%s', async (_case, serve, opening, first, last) => {
+    serve()
+    await openSignedIn({ ...shopper, ...opening })
+    expect(screen.getByTestId(first)).toBeTruthy()
+    expect(screen.queryByTestId(last)).toBeNull()
+  })
 })

@@ -42,7 +42,7 @@ export const gridStyles = StyleSheet.create({
     paddingHorizontal: 10 * unitWidth,
     paddingBottom: 10 * unitWidth,
   },
-  price: { fontSize: fontSizes.body * unitWidth, color: '#FF4D4F' },
+  price: { fontSize: fontSizes.body * unitWidth, color: colors.tilePrice },
 })
 
 const styles = StyleSheet.create({

@@ -11,16 +11,22 @@ export function PointsGrid({ goods, onOpen }: { goods: Goods[]; onOpen: (goods: 
   return (
     <View style={gridStyles.grid}>
       {goods.map((entry) => (
-        <GridTile
-          key={String(entry.id)}
-          picture={firstPicture(entry.image)}
-          title={entry.name}
-          onPress={() => onOpen(entry)}
-          testID={`points-tile-${entry.id}`}
-        >
-          <Text style={gridStyles.price}>{pointsTilePrice(entry)}</Text>
-        </GridTile>
+        <PointsTile key={String(entry.id)} goods={entry} onPress={() => onOpen(entry)} />
       ))}
     </View>
+  )
+}
+
+/** One points good: picture, name and its points price line. */
+export function PointsTile({ goods, onPress }: { goods: Goods; onPress: () => void }) {
+  return (
+    <GridTile
+      picture={firstPicture(goods.image)}
+      title={goods.name}
+      onPress={onPress}
+      testID={`points-tile-${goods.id}`}
+    >
+      <Text style={gridStyles.price}>{pointsTilePrice(goods)}</Text>
+    </GridTile>
   )
 }

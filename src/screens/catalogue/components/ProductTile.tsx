@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   title: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.text },
-  price: { fontSize: fontSizes.small * unitWidth, color: '#FF4D4F' },
+  price: { fontSize: fontSizes.small * unitWidth, color: colors.tilePrice },
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   badge: {
     marginTop: 2 * unitWidth,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+import { useCallback, useState } from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, type ServerAnswer } from '@/api/answer'
+import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import {
@@ -14,59 +15,44 @@ import {
 import { firstPicture, integralDetail, type ProductRoute } from '@/screens/catalogue/kit/catalogue'
 import type { StoreIds } from '@/screens/catalogue/merchantKey'
 import type { Category, Goods, GroupGoods } from '@/screens/catalogue/types'
-import { useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { CategoryPane, type PaneEntry } from './CategoryPane'
 import { ProductTile } from './ProductTile'
+import { usePositionWhenShown } from './usePositionWhenShown'
 import { useStoreRecord } from './useStoreRecord'
 
 const GROUP = 'group'
 const POINTS = 'points'
+/** Tiles of 70 flow three to a row across the pane. */
+const TILES_PER_ROW = 3
 
 type Entry = Goods | GroupGoods
-type Pane = { key: string; isLoading: boolean; entries: Entry[] }
+/** One choice of a section; each is a record of its own, so choosing an entry again reloads it. */
+type Choice = { key: string; cateId?: Category['id'] }
 
 type Props = { ids: StoreIds; onOpen: (route: ProductRoute) => void }
 
 /** All categories of one store: its group buys, its points goods, then its goods per category. */
 export function StoreCategoriesTab({ ids, onOpen }: Props) {
-  const userlo = useAppSelector((state) => state.userReducer.userlo)
+  const userlo = usePositionWhenShown()
   const { data: store } = useStoreRecord(ids, 2)
-  const loadClasses = useCallback(() => listCategories(), [])
-  const { data: classes } = useLoader<Category[] | null>(loadClasses, [])
-  const [pane, setPane] = useState<Pane>({ key: POINTS, isLoading: true, entries: [] })
-  // The section in use; an answer for any other is set aside.
-  const inUse = useRef(POINTS)
-
-  const request = useCallback((key: string, send: () => Promise<ServerAnswer<Entry[] | null>>) => {
-    inUse.current = key
-    send()
-      .then((answer) => {
-        if (inUse.current === key && isOk(answer)) {
-          setPane({ key, isLoading: false, entries: listOf(answer.data) })
-        }
-      })
-      .catch(() => undefined)
-  }, [])
-
-  const choose = (key: string, send: () => Promise<ServerAnswer<Entry[] | null>>) => {
-    setPane({ key, isLoading: true, entries: [] })
-    request(key, send)
-  }
-
-  const sendPoints = useCallback(
-    () => pointsDeductionCommodity({ enterId: ids.enterId, startLonLat: userlo }),
-    [ids.enterId, userlo],
-  )
-
+  const { data: classes } = useLoader<Category[] | null>(listCategories, [])
   // The pane opens on "积分好物", already in loading.
-  useEffect(() => {
-    request(POINTS, sendPoints)
-    return () => {
-      inUse.current = ''
-    }
-  }, [request, sendPoints])
+  const [choice, setChoice] = useState<Choice>(() => ({ key: POINTS }))
+
+  const { enterId } = ids
+  const loadSection = useCallback(
+    ({ key, cateId }: Choice) => {
+      if (key === GROUP) return groupGoods({ enterId, startLonLat: userlo })
+      if (key === POINTS) return pointsDeductionCommodity({ enterId, startLonLat: userlo })
+      return sortCommodity({ enterId, cateId: cateId ?? '' })
+    },
+    [enterId, userlo],
+  )
+  // Only the answer for the section in use is taken; until it comes, and after a failure, the
+  // pane stays in loading.
+  const section = useLoader<Entry[] | null, Choice>(loadSection, [], { key: choice })
 
   const categories = listOf(classes)
   const entries: PaneEntry[] = [
@@ -75,36 +61,33 @@ export function StoreCategoriesTab({ ids, onOpen }: Props) {
     ...categories.map((category) => ({ key: `cate-${category.id}`, label: category.cateName })),
   ]
 
-  const handleSelect = (entry: PaneEntry, index: number) => {
-    if (entry.key === GROUP)
-      return choose(GROUP, () => groupGoods({ enterId: ids.enterId, startLonLat: userlo }))
-    if (entry.key === POINTS) return choose(POINTS, sendPoints)
-    const category = categories[index - 2]
-    choose(entry.key, () => sortCommodity({ enterId: ids.enterId, cateId: category.id }))
-  }
+  const handleSelect = (entry: PaneEntry, index: number) =>
+    setChoice(index < 2 ? { key: entry.key } : { key: entry.key, cateId: categories[index - 2].id })
 
   return (
     <View style={styles.body}>
-      <CategoryPane entries={entries} selectedKey={pane.key} onSelect={handleSelect} />
-      {pane.isLoading ? (
+      <CategoryPane entries={entries} selectedKey={choice.key} onSelect={handleSelect} />
+      {!section.hasLoaded ? (
         <View style={styles.loading}>
           <ActivityIndicator size="small" color={colors.grey} />
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
       ) : (
-        <ScrollView style={styles.pane} contentContainerStyle={styles.tiles}>
-          {pane.entries.map((entry, at) => {
-            const goods = entry as Goods
-            return (
-              <ProductTile
-                key={`${entry.id}-${at}`}
-                goods={goods}
-                picture={firstPicture(goods.image)}
-                onPress={() => onOpen(integralDetail(entry, store, pane.key === GROUP))}
-              />
-            )
-          })}
-        </ScrollView>
+        <RefreshList
+          style={styles.pane}
+          contentContainerStyle={styles.tiles}
+          data={listOf(section.data)}
+          numColumns={TILES_PER_ROW}
+          keyExtractor={(entry, at) => `${entry.id}-${at}`}
+          renderItem={({ item: entry }) => (
+            <ProductTile
+              goods={entry as Goods}
+              picture={firstPicture(entry.image)}
+              onPress={() => onOpen(integralDetail(entry, store, choice.key === GROUP))}
+            />
+          )}
+          testID="store-categories-list"
+        />
       )}
     </View>
   )

@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react'
-import { FlatList, RefreshControl, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { listOf } from '@/api/answer'
+import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import { colors } from '@/components/theme'
 import {
   firstPicture,
   type ProductRoute,
@@ -22,16 +21,10 @@ type Props = { ids: StoreIds; onOpen: (route: ProductRoute) => void }
 
 /** The instalment zone: the store's projects; the indicator shows until the first answer. */
 export function StoreStagesTab({ ids, onOpen }: Props) {
-  const { data: store, reload } = useStoreRecord(ids, 1)
-  const [isPulling, setPulling] = useState(false)
-
-  const handleRefresh = useCallback(() => {
-    setPulling(true)
-    void reload().finally(() => setPulling(false))
-  }, [reload])
+  const { data: store, refresh, refreshing } = useStoreRecord(ids, 1)
 
   return (
-    <FlatList
+    <RefreshList
       data={listOf(store?.list)}
       numColumns={2}
       keyExtractor={(project) => String(project.id)}
@@ -39,14 +32,8 @@ export function StoreStagesTab({ ids, onOpen }: Props) {
       renderItem={({ item }) => (
         <ProjectTile project={item} onPress={() => onOpen(stageDetail(item, store))} />
       )}
-      refreshControl={
-        <RefreshControl
-          refreshing={store === null || isPulling}
-          onRefresh={handleRefresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshing={store === null || refreshing}
+      onRefresh={refresh}
       testID="store-stages-list"
     />
   )

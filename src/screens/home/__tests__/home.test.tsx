@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { hotUpdate } from '@/platform/hotUpdate/fake'
 
-import { aMerchant, aUser, fakeServer, openHome, resetHomeFakes } from '../../../../test/home'
+import { requestsTo } from '../../../../test/answers'
+import { aMerchant, aUser, resetHomeFakes } from '../../../../test/home'
+import { fakeServer } from '../../../../test/renderApp'
+import { openSignedIn } from '../../../../test/signedIn'
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }))
 
@@ -39,7 +42,7 @@ const settle = () => act(async () => {})
 describe('hot update', () => {
   it('confirms the first launch after an update and asks the service with the key', async () => {
     hotUpdate.launchState.mockResolvedValue({ isFirstTime: true, isRolledBack: false })
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     expect(hotUpdate.markSuccess).toHaveBeenCalledTimes(1)
     expect(hotUpdate.checkUpdate).toHaveBeenCalledWith('quillon-android-0000000-00000001')
     expect(screen.queryByText('版本更新')).toBeNull()
@@ -47,7 +50,7 @@ describe('hot update', () => {
 
   it('a roll-back and an up-to-date answer show nothing', async () => {
     hotUpdate.launchState.mockResolvedValue({ isFirstTime: false, isRolledBack: true })
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     expect(hotUpdate.markSuccess).not.toHaveBeenCalled()
     expect(screen.queryByText('版本更新')).toBeNull()
     expect(screen.queryByText('版本升级')).toBeNull()
@@ -55,14 +58,14 @@ describe('hot update', () => {
 
   it('reports a failed check in the system alert', async () => {
     hotUpdate.checkUpdate.mockRejectedValue(new Error('网络连接失败'))
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     expect(systemAlert.show).toHaveBeenCalledWith('更新检查失败', '网络连接失败')
     expect(screen.queryByText('版本更新')).toBeNull()
   })
 
   it('downloads, then offers to restart now or at the next launch', async () => {
     hotUpdate.checkUpdate.mockResolvedValue(available)
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     expect(screen.getByText('版本更新')).toBeTruthy()
     expect(screen.getByText('最新版本1.0.1')).toBeTruthy()
     expect(screen.getByText('修复已知问题')).toBeTruthy()
@@ -83,7 +86,7 @@ describe('hot update', () => {
 
   it('restarts on the downloaded version at once', async () => {
     hotUpdate.checkUpdate.mockResolvedValue(available)
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     fireEvent.press(screen.getByText('立即更新'))
     await settle()
     fireEvent.press(screen.getByText('立即重启'))
@@ -92,7 +95,7 @@ describe('hot update', () => {
 
   it('"暂不更新" closes the dialog and downloads nothing', async () => {
     hotUpdate.checkUpdate.mockResolvedValue(available)
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     fireEvent.press(screen.getByText('暂不更新'))
     act(() => jest.advanceTimersByTime(100))
     expect(screen.queryByText('版本更新')).toBeNull()
@@ -102,7 +105,7 @@ describe('hot update', () => {
   it('shows a failed download in the error dialog, which "知道了" closes', async () => {
     hotUpdate.checkUpdate.mockResolvedValue(available)
     hotUpdate.downloadUpdate.mockRejectedValue(new Error('更新包校验失败'))
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     fireEvent.press(screen.getByText('立即更新'))
     await settle()
     act(() => jest.advanceTimersByTime(100))
@@ -121,7 +124,7 @@ describe('hot update', () => {
       downloadUrl: 'http://dl.test/q.apk',
     })
     hotUpdate.currentVersion.mockReturnValue('1.0.0')
-    await openHome(2, aMerchant)
+    await openSignedIn({ role: 2, personInfo: aMerchant })
     expect(screen.getByText('版本升级')).toBeTruthy()
     expect(screen.getByText('最新版本1.0.0')).toBeTruthy()
     expect(screen.getByText('您的应用版本已更新！')).toBeTruthy()
@@ -143,7 +146,7 @@ describe('hot update', () => {
       upToDate: false,
       downloadUrl: 'http://dl.test/q.apk',
     })
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     fireEvent.press(screen.getByText('立即升级'))
     expect(hotUpdate.downloadAndInstallApk).toHaveBeenCalledWith(
       'http://dl.test/q.apk',
@@ -162,13 +165,40 @@ describe('hot update', () => {
     expect(screen.getByText('立即升级')).toBeTruthy()
   })
 
+  it('closes the progress dialog once the system installer has the screen', async () => {
+    let report: (progress: { received: number; total: number }) => void = () => {}
+    let handOver: () => void = () => {}
+    hotUpdate.downloadAndInstallApk.mockImplementation(
+      (_url: string, onProgress: typeof report) =>
+        new Promise<void>((resolve) => {
+          report = onProgress
+          handOver = resolve
+        }),
+    )
+    hotUpdate.checkUpdate.mockResolvedValue({
+      expired: true,
+      upToDate: false,
+      downloadUrl: 'http://dl.test/q.apk',
+    })
+    await openSignedIn({ personInfo: aUser })
+    fireEvent.press(screen.getByText('立即升级'))
+    act(() => report({ received: 524288, total: 12845056 }))
+    act(() => jest.advanceTimersByTime(100))
+    expect(screen.getByText('0.50M/12.25M')).toBeTruthy()
+
+    await act(async () => handOver())
+    act(() => jest.advanceTimersByTime(100))
+    expect(screen.queryByText('正在下载最新版本')).toBeNull()
+    expect(screen.getByText('版本升级')).toBeTruthy()
+  })
+
   it.each([
     ['an address that is no .apk', 'http://dl.test/download', true],
     ['any address on a platform without installer', 'http://dl.test/q.apk', false],
   ])('opens %s in the browser and keeps the upgrade dialog', async (_case, url, canInstall) => {
     hotUpdate.canInstallPackages = canInstall
     hotUpdate.checkUpdate.mockResolvedValue({ expired: true, upToDate: false, downloadUrl: url })
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     fireEvent.press(screen.getByText('立即升级'))
     expect(hotUpdate.openInBrowser).toHaveBeenCalledWith(url)
     expect(hotUpdate.downloadAndInstallApk).not.toHaveBeenCalled()
@@ -178,7 +208,7 @@ describe('hot update', () => {
 
   it('"立即升级" without an installer address does nothing', async () => {
     hotUpdate.checkUpdate.mockResolvedValue({ expired: true, upToDate: false })
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     fireEvent.press(screen.getByText('立即升级'))
     expect(hotUpdate.openInBrowser).not.toHaveBeenCalled()
     expect(hotUpdate.downloadAndInstallApk).not.toHaveBeenCalled()
@@ -186,17 +216,16 @@ describe('hot update', () => {
 })
 
 describe('new-user gift', () => {
-  const giftQueries = () =>
-    server.history.get.filter((r) => r.url === '/api/userStages/IntegralQuery')
+  const giftQueries = () => requestsTo(server, '/api/userStages/IntegralQuery', 'get')
 
   it.each([0, false])('a sign-in (newUser %p) never asks for the gift', async (newUser) => {
-    await openHome(1, aUser, newUser)
+    await openSignedIn({ personInfo: aUser, newUser })
     expect(giftQueries()).toHaveLength(0)
     expect(screen.queryByText('新用户注册即送')).toBeNull()
   })
 
   it('a registration shows the gift once, and "确定" closes it', async () => {
-    await openHome(1, aUser, 1)
+    await openSignedIn({ personInfo: aUser, newUser: 1 })
     expect(giftQueries()).toHaveLength(1)
     expect(screen.getByText('新用户注册即送')).toBeTruthy()
     expect(screen.getByText('188积分')).toBeTruthy()
@@ -212,7 +241,7 @@ describe('new-user gift', () => {
 
   it('a failed gift query shows nothing', async () => {
     server.onGet('/api/userStages/IntegralQuery').reply(500)
-    await openHome(1, aUser, 1)
+    await openSignedIn({ personInfo: aUser, newUser: 1 })
     expect(screen.queryByText('新用户注册即送')).toBeNull()
   })
 })

@@ -3,31 +3,25 @@ import MockAdapter from 'axios-mock-adapter'
 import { Image } from 'react-native'
 
 import { plainClient } from '@/api/plain'
-import { navigationRef } from '@/navigation/service'
-import { starts } from '@/platform/location/fake'
+import { deliverFailure, starts } from '@/platform/location/fake'
 import { config } from '@/utils/config'
 
+import { heldAnswer } from '../../../../test/answers'
 import {
   aHomeStore as aStore,
   aMerchant,
   aUser,
-  fakeServer,
   fixAt,
   hangzhou,
-  openHome,
   resetHomeFakes,
 } from '../../../../test/home'
+import { fakeServer } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn } from '../../../../test/signedIn'
 
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }))
 
 const { clipboard } = jest.requireMock('@/platform/clipboard') as {
   clipboard: { setText: jest.Mock }
-}
-
-const currentRoute = () => {
-  const state = navigationRef.getRootState()
-  const route = state?.routes[state.index]
-  return { name: route?.name, params: route?.params }
 }
 
 const banners = [
@@ -66,7 +60,7 @@ describe('Home header', () => {
   })
 
   it('publishes each fix, shows its city, and after a tap the spinner until the next fix', async () => {
-    const { store } = await openHome(1, aUser)
+    const { store } = await openSignedIn({ personInfo: aUser })
     expect(screen.getByText('未定位')).toBeTruthy()
     await fixAt()
     expect(store.getState().userReducer).toMatchObject({
@@ -88,11 +82,25 @@ describe('Home header', () => {
     expect(screen.queryByTestId('home-locating')).toBeNull()
   })
 
+  it('ends the spinner without a fix, showing the last city or "未定位"', async () => {
+    await openSignedIn({ personInfo: aUser })
+    await act(async () => deliverFailure('denied'))
+    expect(screen.getByText('未定位')).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId('home-locate'))
+    await fixAt()
+    fireEvent.press(screen.getByTestId('home-locate'))
+    expect(screen.getByTestId('home-locating')).toBeTruthy()
+    await act(async () => deliverFailure('unavailable'))
+    expect(screen.queryByTestId('home-locating')).toBeNull()
+    expect(screen.getByText('杭州市')).toBeTruthy()
+  })
+
   it.each([
     [1, aUser, ['http://files.test/u1.png', 'http://files.test/u2.png']],
     [2, aMerchant, ['http://files.test/m1.png']],
   ])('role %i sees only its own banners', async (role, profile, pictures) => {
-    await openHome(role, profile)
+    await openSignedIn({ role, personInfo: profile })
     const shown = within(screen.getByTestId('home-banners'))
       .UNSAFE_getAllByType(Image)
       .map((image) => image.props.source.uri)
@@ -107,14 +115,17 @@ describe('Home header', () => {
   ])(
     'a merchant with %o gets the tile %s, which opens the franchise zone',
     async (fields, label) => {
-      await openHome(2, { ...aMerchant, ...fields })
+      await openSignedIn({ role: 2, personInfo: { ...aMerchant, ...fields } })
       fireEvent.press(screen.getByText(label))
       expect(currentRoute().name).toBe('JoinStore')
     },
   )
 
   it('the demo account gets the registration notice instead of the franchise zone', async () => {
-    await openHome(2, { ...aMerchant, accountNumber: config.demoAccountName, channelNum: 1 })
+    await openSignedIn({
+      role: 2,
+      personInfo: { ...aMerchant, accountNumber: config.demoAccountName, channelNum: 1 },
+    })
     fireEvent.press(screen.getByText('渠道商专区'))
     act(() => jest.advanceTimersByTime(100))
     expect(screen.getByText('该专区必须注册才能访问')).toBeTruthy()
@@ -130,7 +141,7 @@ describe('Home header', () => {
     [1, aUser, '积分好物', 'IntegralGoods', undefined],
     [1, aUser, '搜索门店', 'SearchStore', undefined],
   ])('role %i: "%s" opens %s', async (role, profile, text, route, params) => {
-    await openHome(role, profile)
+    await openSignedIn({ role, personInfo: profile })
     fireEvent.press(screen.getByText(text))
     expect(currentRoute()).toEqual({ name: route, params })
   })
@@ -144,7 +155,7 @@ describe('user home view', () => {
     server
       .onPost('/api/userStages/locationStore')
       .reply(200, { status: 200, data: { list: twelve } })
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     await fixAt()
     expect(storesSent()).toEqual([
       {
@@ -168,7 +179,7 @@ describe('user home view', () => {
       .replyOnce(200, { status: 200, data: { list: [] } })
       .onPost('/api/userStages/locationStore')
       .reply(200, { status: 200, data: { list: [aStore({ signboardPhoto: null })] } })
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     await fixAt()
     expect(screen.getByText('抱歉，附近暂无加盟店呢！')).toBeTruthy()
 
@@ -184,7 +195,7 @@ describe('user home view', () => {
     server
       .onPost('/api/userStages/locationStore')
       .reply(200, { status: 200, data: { list: [store] } })
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     await fixAt()
     fireEvent.press(screen.getByText('复制'))
     await act(async () => {})
@@ -200,13 +211,50 @@ describe('user home view', () => {
     expect(currentRoute()).toEqual({ name: 'StoreDetail', params: { storeid: store } })
   })
 
+  it('says "复制成功" only when the clipboard took the text', async () => {
+    server
+      .onPost('/api/userStages/locationStore')
+      .reply(200, { status: 200, data: { list: [aStore()] } })
+    clipboard.setText.mockResolvedValueOnce(false)
+    await openSignedIn({ personInfo: aUser })
+    await fixAt()
+    fireEvent.press(screen.getByText('复制'))
+    await act(async () => {})
+    act(() => jest.advanceTimersByTime(50))
+    expect(clipboard.setText).toHaveBeenCalledWith('解放路100号')
+    expect(screen.queryByText('复制成功')).toBeNull()
+  })
+
+  it('without a position asks for the stores with an empty city and position', async () => {
+    server
+      .onPost('/api/userStages/locationStore')
+      .reply(200, { status: 200, data: { list: [aStore()] } })
+    await openSignedIn({ personInfo: aUser })
+    const spinner = () => screen.getByTestId('home-user').props.refreshControl.props.refreshing
+    expect(spinner()).toBe(true)
+    await act(async () => deliverFailure('denied'))
+    await act(async () => {})
+    expect(storesSent()).toEqual([
+      { address: '', name: '', level: 0, offset: 1, limit: 10, startLonLat: '' },
+    ])
+    expect(screen.getByText('悦颜美容会所')).toBeTruthy()
+    expect(spinner()).toBe(false)
+
+    // A later failure keeps what the last fix gave.
+    fireEvent.press(screen.getByTestId('home-locate'))
+    await fixAt()
+    fireEvent.press(screen.getByTestId('home-locate'))
+    await act(async () => deliverFailure('unavailable'))
+    expect(storesSent()).toHaveLength(2)
+  })
+
   it('keeps the shown list when a later request fails', async () => {
     server
       .onPost('/api/userStages/locationStore')
       .replyOnce(200, { status: 200, data: { list: [aStore()] } })
       .onPost('/api/userStages/locationStore')
       .reply(500)
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     await fixAt()
     fireEvent.press(screen.getByTestId('home-locate'))
     await fixAt()
@@ -220,7 +268,7 @@ describe('user home view', () => {
       .replyOnce(() => new Promise((resolve) => (answerEarlier = resolve)))
       .onPost('/api/userStages/locationStore')
       .reply(200, { status: 200, data: { list: [aStore({ id: 3002, name: '新位置门店' })] } })
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     await fixAt()
     fireEvent.press(screen.getByTestId('home-locate'))
     await fixAt({ city: '上海市', longitude: 121.47, latitude: 31.23 })
@@ -241,7 +289,7 @@ describe('user home view', () => {
       .replyOnce(200, { status: 200, data: { list: [aStore()] } })
       .onPost('/api/userStages/locationStore')
       .reply(500)
-    await openHome(1, aUser)
+    await openSignedIn({ personInfo: aUser })
     const spinner = () => screen.getByTestId('home-user').props.refreshControl.props.refreshing
     await fixAt()
     expect(spinner()).toBe(true)
@@ -276,7 +324,7 @@ describe('merchant home view', () => {
 
   it('loads the day’s figures, the month’s chart and the projects from the fix', async () => {
     stats.onGet(chartUrl).reply(200, [{ createTime: '12-01', stageCount: 2, stageMoney: 300 }])
-    await openHome(2, aMerchant)
+    await openSignedIn({ role: 2, personInfo: aMerchant })
     expect(screen.getByText('加载中...')).toBeTruthy()
     await fixAt()
     expect(
@@ -285,8 +333,8 @@ describe('merchant home view', () => {
     expect(
       JSON.parse(server.history.post.find((r) => r.url === '/api/userStages/storeDetails')!.data),
     ).toEqual({
-      enterId: '2001',
-      id: '3001',
+      enterId: 2001,
+      id: 3001,
       type: 1,
       startLonLat: '120.15507,30.274084',
     })
@@ -297,9 +345,9 @@ describe('merchant home view', () => {
     expect(screen.getByText('￥3600')).toBeTruthy()
     expect(screen.getByText('已售18')).toBeTruthy()
 
-    act(() => jest.advanceTimersByTime(999))
+    await act(async () => void jest.advanceTimersByTime(999))
     expect(screen.getByText('加载中...')).toBeTruthy()
-    act(() => jest.advanceTimersByTime(1))
+    await act(async () => void jest.advanceTimersByTime(1))
     expect(screen.queryByText('加载中...')).toBeNull()
     expect(screen.getByTestId('home-chart')).toBeTruthy()
   })
@@ -307,7 +355,7 @@ describe('merchant home view', () => {
   it('keeps "加载中..." while the statistics fail, and shows the empty project text', async () => {
     stats.onGet(chartUrl).reply(500)
     server.onPost('/api/userStages/storeDetails').reply(200, { status: 200, data: aStore() })
-    await openHome(2, aMerchant)
+    await openSignedIn({ role: 2, personInfo: aMerchant })
     await fixAt()
     act(() => jest.advanceTimersByTime(2000))
     expect(screen.getByText('加载中...')).toBeTruthy()
@@ -327,7 +375,7 @@ describe('merchant home view', () => {
       .replyOnce(500)
       .onGet('/api/userStages/stagesCommodityDetails')
       .reply(200, { status: 200, data: detail })
-    await openHome(2, aMerchant)
+    await openSignedIn({ role: 2, personInfo: aMerchant })
     await fixAt()
     fireEvent.press(screen.getByTestId('home-project-5001'))
     await act(async () => {})
@@ -342,9 +390,92 @@ describe('merchant home view', () => {
     expect(currentRoute()).toEqual({ name: 'StageGoodsDetail', params: { goods: detail } })
   })
 
+  it('drops the answers of a superseded load, and "加载中..." waits for its own chart', async () => {
+    const [lateFigures, releaseFigures] = heldAnswer({
+      status: 200,
+      data: { amount: 11.5, toDayCount: 1 },
+    })
+    const [lateProjects, releaseProjects] = heldAnswer({
+      status: 200,
+      data: { ...aStore(), list: [{ ...project, id: 5002, name: '旧项目' }] },
+    })
+    const [laterChart, releaseChart] = heldAnswer([
+      { createTime: '12-02', stageCount: 1, stageMoney: 100 },
+    ])
+    server
+      .onGet('/api/userStages/statisticsMerchantOrder')
+      .replyOnce(lateFigures)
+      .onPost('/api/userStages/storeDetails')
+      .replyOnce(lateProjects)
+    stats
+      .onGet(chartUrl)
+      .replyOnce(200, [{ createTime: '12-01', stageCount: 2, stageMoney: 300 }])
+      .onGet(chartUrl)
+      .replyOnce(laterChart)
+    await openSignedIn({
+      role: 2,
+      personInfo: aMerchant,
+      place: { cityPosition: '杭州市', userlo: '1,2' },
+    })
+    await fixAt()
+    act(() => jest.advanceTimersByTime(500))
+
+    const list = screen.getByTestId('home-merchant')
+    await act(async () => void list.props.refreshControl.props.onRefresh())
+    expect(screen.getByText('2580.3')).toBeTruthy()
+    expect(screen.getByText('光子嫩肤12期')).toBeTruthy()
+    expect(JSON.parse(server.history.post.at(-1)!.data).startLonLat).toBe('120.15507,30.274084')
+
+    // The first load's chart delay ends meanwhile; it belongs to a superseded load.
+    await act(async () => void jest.advanceTimersByTime(600))
+    expect(screen.getByText('加载中...')).toBeTruthy()
+
+    await act(async () => {
+      releaseFigures()
+      releaseProjects()
+    })
+    expect(screen.getByText('2580.3')).toBeTruthy()
+    expect(screen.queryByText('11.5')).toBeNull()
+    expect(screen.queryByText('旧项目')).toBeNull()
+    expect(screen.getByText('光子嫩肤12期')).toBeTruthy()
+
+    await act(async () => releaseChart())
+    await act(async () => void jest.advanceTimersByTime(999))
+    expect(screen.getByText('加载中...')).toBeTruthy()
+    await act(async () => void jest.advanceTimersByTime(1))
+    expect(screen.queryByText('加载中...')).toBeNull()
+    expect(screen.getByTestId('home-chart')).toBeTruthy()
+  })
+
+  it('without a position loads the figures, the chart and the projects all the same', async () => {
+    stats.onGet(chartUrl).reply(200, [])
+    await openSignedIn({ role: 2, personInfo: aMerchant })
+    await act(async () => deliverFailure('denied'))
+    await act(async () => {})
+    expect(screen.getByText('未定位')).toBeTruthy()
+    expect(screen.getByText('2580.3')).toBeTruthy()
+    expect(screen.getByText('光子嫩肤12期')).toBeTruthy()
+    expect(
+      JSON.parse(server.history.post.find((r) => r.url === '/api/userStages/storeDetails')!.data),
+    ).toMatchObject({ enterId: 2001, id: 3001, startLonLat: '' })
+    expect(stats.history.get).toHaveLength(1)
+  })
+
+  it('draws a long project list a screenful at a time', async () => {
+    stats.onGet(chartUrl).reply(200, [])
+    const projects = Array.from({ length: 60 }, (_, k) => ({ ...project, id: 6000 + k }))
+    server
+      .onPost('/api/userStages/storeDetails')
+      .reply(200, { status: 200, data: { ...aStore(), list: projects } })
+    await openSignedIn({ role: 2, personInfo: aMerchant })
+    await fixAt()
+    expect(screen.getByTestId('home-project-6000')).toBeTruthy()
+    expect(screen.queryByTestId('home-project-6059')).toBeNull()
+  })
+
   it('"更多" opens the merchant’s own store page', async () => {
     stats.onGet(chartUrl).reply(200, [])
-    await openHome(2, aMerchant)
+    await openSignedIn({ role: 2, personInfo: aMerchant })
     fireEvent.press(screen.getByText('更多'))
     expect(currentRoute()).toEqual({
       name: 'StoreDetail',
@@ -355,7 +486,7 @@ describe('merchant home view', () => {
 
 it('both the header and the view hear the same fix', async () => {
   server.onPost('/api/userStages/locationStore').reply(200, { status: 200, data: { list: [] } })
-  const { store } = await openHome(1, aUser)
+  const { store } = await openSignedIn({ personInfo: aUser })
   await fixAt(hangzhou)
   expect(store.getState().userReducer.cityPosition).toBe('杭州市')
   expect(storesSent()).toHaveLength(1)

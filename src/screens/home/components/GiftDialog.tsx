@@ -50,15 +50,18 @@ export function GiftDialog({
   )
 }
 
+// The gold of the gift's words on its red card.
+const GOLD = '#FFE7A6'
+
 const styles = StyleSheet.create({
   sheet: { width: WIDTH, alignItems: 'center' },
   envelope: { width: WIDTH, height: WIDTH * (380 / 300), alignItems: 'center' },
-  lead: { marginTop: WIDTH * 0.62, fontSize: 18 * unitWidth, color: '#FFE7A6' },
+  lead: { marginTop: WIDTH * 0.62, fontSize: 18 * unitWidth, color: GOLD },
   points: {
     marginTop: 8 * unitWidth,
     fontSize: 30 * unitWidth,
     fontWeight: 'bold',
-    color: '#FFE7A6',
+    color: GOLD,
   },
   confirm: { position: 'absolute', bottom: WIDTH * 0.1 },
   confirmPicture: {

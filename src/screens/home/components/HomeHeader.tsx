@@ -16,6 +16,7 @@ import { homeIndex } from '@/screens/home/api'
 import type { Banner, Notice } from '@/screens/home/types'
 import { profileOf, useAppDispatch, useAppSelector } from '@/store'
 import { cityPositionAction } from '@/store/actions'
+import { isMerchant } from '@/store/role'
 import { config } from '@/utils/config'
 import { unitWidth } from '@/utils/metrics'
 
@@ -45,7 +46,9 @@ export function HomeHeader({ navigation }: Props) {
     },
     [dispatch],
   )
-  useLocationFixes(handleFix)
+  // Without a fix the label goes back to the last city, or "未定位" before any.
+  const handleFailure = useCallback(() => setLoading(false), [])
+  useLocationFixes(handleFix, handleFailure)
 
   // A failed load leaves the banners and notices empty.
   const { data: home } = useLoader(homeIndex, null)
@@ -124,15 +127,15 @@ export function HomeHeader({ navigation }: Props) {
           )}
         />
       </View>
-      {role === 2 ? (
+      {isMerchant(role) ? (
         <MerchantZones
           channelNum={personInfo?.channelNum}
           onJoinStore={toJoinStore}
           navigation={navigation}
         />
-      ) : role === 1 ? (
+      ) : (
         <UserZones navigation={navigation} />
-      ) : null}
+      )}
       <Dialog visible={natureModal}>
         <DialogCard
           title="温馨提示"

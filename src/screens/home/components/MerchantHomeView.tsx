@@ -1,16 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { useCallback, useRef, useState } from 'react'
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf } from '@/api/answer'
+import { isOk, listOf, type ServerAnswer } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
 import { Icon } from '@/components/Icon'
+import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { HomeProps } from '@/navigation/screenTypes'
@@ -20,12 +14,8 @@ import { location } from '@/platform/location'
 import type { LocationFix } from '@/platform/location/types'
 import { storeDetails } from '@/screens/catalogue/api'
 import { firstPicture, sentMoney, stageProjectDetail } from '@/screens/catalogue/kit/catalogue'
-import type { Goods } from '@/screens/catalogue/types'
-import {
-  stageLineChart,
-  stagesCommodityDetails,
-  statisticsMerchantOrder,
-} from '@/screens/home/api'
+import type { Goods, Store } from '@/screens/catalogue/types'
+import { stageLineChart, stagesCommodityDetails, statisticsMerchantOrder } from '@/screens/home/api'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
@@ -39,76 +29,91 @@ type Props = { navigation: HomeProps['navigation'] }
 const CHART_DELAY_MS = 1000
 const TILE_WIDTH = 172 * unitWidth
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
 /** The merchant's Home: the header, today's figures, the month's chart and the store's projects. */
 export function MerchantHomeView({ navigation }: Props) {
   const personInfo = useAppSelector(profileOf)
   const userlo = useAppSelector((state) => state.userReducer.userlo)
-  const merchantId = personInfo?.id ?? ''
-  const storeId = (personInfo?.systemStoreId as number | string | undefined) ?? ''
+  // Sent back as the profile gave them.
+  const merchantId = (personInfo?.id as Store['enterId'] | undefined) ?? ''
+  const storeId = (personInfo?.systemStoreId as Store['id'] | undefined) ?? ''
 
-  const [nowCount, setNowCount] = useState<number | string>(0)
-  const [nowTotal, setNowTotal] = useState<number | string>(0)
-  const [stageList, setStageList] = useState<Goods[]>([])
-  const [loading, setLoading] = useState(true)
+  // The three loads run side by side on each fix and each pull-down. Each drops the answers of
+  // its superseded loads; the pull spinner ends with whichever answer is taken first.
   const [refreshing, setRefreshing] = useState(true)
-  const [chartsOption, setChartsOption] = useState<ChartOption | null>(null)
-  const chartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  // The chart area keeps its spinner until a chart load has been taken, and again from a pull.
+  const [isChartWaiting, setChartWaiting] = useState(true)
+  // Where the project list is asked from: the fix's position, or the stored one on a pull.
+  const projectsAt = useRef<string | undefined>(undefined)
   const isOpening = useRef(false)
+  const endSpinner = useCallback(() => setRefreshing(false), [])
 
-  useEffect(() => () => clearTimeout(chartTimer.current), [])
-
-  const showchart = useCallback(async () => {
+  const loadChart = useCallback(async (): Promise<ServerAnswer<ChartOption>> => {
     const { startTime, endTime } = chartPeriod(new Date())
-    const stats = await stageLineChart(startTime, endTime, merchantId).catch(() => undefined)
-    if (!Array.isArray(stats)) return
-    setChartsOption(chartOption(seriesOf(stats)))
-    clearTimeout(chartTimer.current)
-    chartTimer.current = setTimeout(() => {
-      setLoading(false)
-      setRefreshing(false)
-    }, CHART_DELAY_MS)
+    const stats = await stageLineChart(startTime, endTime, merchantId)
+    if (!Array.isArray(stats)) throw new Error('no statistics')
+    const option = chartOption(seriesOf(stats))
+    // The delay belongs to this load: a later load makes it count for nothing.
+    await pause(CHART_DELAY_MS)
+    return { status: 200, data: option }
   }, [merchantId])
-
-  const getNowData = useCallback(async () => {
-    const answer = await statisticsMerchantOrder(merchantId).catch(() => undefined)
-    if (!isOk(answer)) return
-    setNowTotal(answer.data?.amount ?? 0)
-    setNowCount(answer.data?.toDayCount ?? 0)
-    setRefreshing(false)
-  }, [merchantId])
-
-  const stageServe = useCallback(
-    async (startLonLat: string) => {
-      const answer = await storeDetails({
-        enterId: String(merchantId),
-        id: String(storeId),
-        type: 1,
-        startLonLat,
-      }).catch(() => undefined)
-      if (!isOk(answer)) return
-      setStageList(listOf(answer.data?.list))
+  const chart = useLoader<ChartOption | null>(loadChart, null, {
+    enabled: false,
+    onLoaded: () => {
+      setChartWaiting(false)
       setRefreshing(false)
     },
+  })
+
+  const loadFigures = useCallback(() => statisticsMerchantOrder(merchantId), [merchantId])
+  const figures = useLoader(loadFigures, null, { enabled: false, onLoaded: endSpinner })
+  const nowTotal = figures.data?.amount ?? 0
+  const nowCount = figures.data?.toDayCount ?? 0
+
+  const loadProjects = useCallback(
+    () =>
+      storeDetails({
+        enterId: merchantId,
+        id: storeId,
+        type: 1,
+        startLonLat: projectsAt.current ?? '',
+      }),
     [merchantId, storeId],
+  )
+  const projects = useLoader(loadProjects, null, { enabled: false, onLoaded: endSpinner })
+  const stageList = listOf(projects.data?.list)
+
+  const { reload: reloadChart } = chart
+  const { reload: reloadFigures } = figures
+  const { reload: reloadProjects } = projects
+  const startLoads = useCallback(
+    (startLonLat: string) => {
+      projectsAt.current = startLonLat
+      void reloadChart()
+      void reloadFigures()
+      void reloadProjects()
+    },
+    [reloadChart, reloadFigures, reloadProjects],
   )
 
   const handleFix = useCallback(
     (fix: LocationFix) => {
       location.stop()
-      void showchart()
-      void getNowData()
-      void stageServe(lonLatOf(fix))
+      startLoads(lonLatOf(fix))
     },
-    [getNowData, showchart, stageServe],
+    [startLoads],
   )
-  useLocationFixes(handleFix)
+  // Without any fix the figures are still loaded, the projects without a position.
+  const handleFailure = useCallback(() => {
+    if (projectsAt.current === undefined) startLoads('')
+  }, [startLoads])
+  useLocationFixes(handleFix, handleFailure)
 
   const onRefresh = () => {
     setRefreshing(true)
-    setLoading(true)
-    void showchart()
-    void getNowData()
-    void stageServe(userlo)
+    setChartWaiting(true)
+    startLoads(userlo)
   }
 
   const stageMore = () =>
@@ -124,12 +129,8 @@ export function MerchantHomeView({ navigation }: Props) {
     if (isOk(answer) && answer.data) navigation.navigate(stageProjectDetail(answer.data))
   }
 
-  return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="home-merchant"
-    >
+  const top = (
+    <View>
       <HomeHeader navigation={navigation} />
       <View style={styles.section}>
         <Text style={styles.heading}>店铺数据</Text>
@@ -141,17 +142,17 @@ export function MerchantHomeView({ navigation }: Props) {
       <View style={styles.section}>
         <Text style={styles.caption}>30天内门店分期交易额数据统计</Text>
         <View style={styles.chart}>
-          {loading || !chartsOption ? (
+          {isChartWaiting || !chart.data ? (
             <View style={styles.chartLoading}>
               <ActivityIndicator size="small" color={colors.primary} />
               <Text style={styles.grey}>加载中...</Text>
             </View>
           ) : (
-            <LineChartView option={chartsOption} height={280} testID="home-chart" />
+            <LineChartView option={chart.data} height={280} testID="home-chart" />
           )}
         </View>
       </View>
-      <View style={styles.section}>
+      <View style={[styles.section, styles.projectsHead]}>
         <View style={styles.headingLine}>
           <Text style={styles.heading}>分期服务</Text>
           <Pressable style={styles.more} onPress={stageMore}>
@@ -159,33 +160,44 @@ export function MerchantHomeView({ navigation }: Props) {
             <Icon name="arrow-right" size={12} color={colors.grey} />
           </Pressable>
         </View>
-        {stageList.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.grey}>暂无分期项目，赶紧去后台添加吧</Text>
-          </View>
-        ) : (
-          <View style={styles.tiles}>
-            {stageList.map((project) => (
-              <Pressable
-                key={String(project.id)}
-                style={styles.tile}
-                onPress={() => void toDetail(project)}
-                testID={`home-project-${project.id}`}
-              >
-                <Image source={{ uri: firstPicture(project.photo) }} style={styles.tilePicture} />
-                <Text style={styles.tileName} numberOfLines={1}>
-                  {project.name}
-                </Text>
-                <View style={styles.tilePriceLine}>
-                  <Text style={styles.price}>￥{sentMoney(project.price)}</Text>
-                  <Text style={styles.grey}>已售{project.sales ?? 0}</Text>
-                </View>
-              </Pressable>
-            ))}
-          </View>
-        )}
       </View>
-    </ScrollView>
+    </View>
+  )
+
+  return (
+    <RefreshList
+      style={styles.page}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="home-merchant"
+      ListHeaderComponent={top}
+      data={stageList}
+      keyExtractor={(project) => String(project.id)}
+      numColumns={2}
+      columnWrapperStyle={styles.tiles}
+      renderItem={({ item: project }) => (
+        <Pressable
+          style={styles.tile}
+          onPress={() => void toDetail(project)}
+          testID={`home-project-${project.id}`}
+        >
+          <Image source={{ uri: firstPicture(project.photo) }} style={styles.tilePicture} />
+          <Text style={styles.tileName} numberOfLines={1}>
+            {project.name}
+          </Text>
+          <View style={styles.tilePriceLine}>
+            <Text style={styles.price}>￥{sentMoney(project.price)}</Text>
+            <Text style={styles.grey}>已售{project.sales ?? 0}</Text>
+          </View>
+        </Pressable>
+      )}
+      empty={
+        <View style={[styles.empty, styles.projectsFoot]}>
+          <Text style={styles.grey}>暂无分期项目，赶紧去后台添加吧</Text>
+        </View>
+      }
+      footer={<View style={styles.projectsFoot} />}
+    />
   )
 }
 
@@ -228,8 +240,14 @@ const styles = StyleSheet.create({
   caption: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   chart: { height: 280, marginTop: 10 * unitWidth },
   chartLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  projectsHead: { paddingBottom: 0 },
+  projectsFoot: { paddingBottom: 12 * unitWidth, backgroundColor: colors.white },
   empty: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tiles: {
+    justifyContent: 'space-between',
+    paddingHorizontal: 15 * unitWidth,
+    backgroundColor: colors.white,
+  },
   tile: { width: TILE_WIDTH, marginTop: 12 * unitWidth, alignItems: 'center' },
   tilePicture: {
     width: TILE_WIDTH * 0.9,
@@ -252,5 +270,5 @@ const styles = StyleSheet.create({
     marginTop: 4 * unitWidth,
     paddingHorizontal: TILE_WIDTH * 0.05,
   },
-  price: { fontSize: fontSizes.body * unitWidth, color: '#EA3E33' },
+  price: { fontSize: fontSizes.body * unitWidth, color: colors.figureRed },
 })

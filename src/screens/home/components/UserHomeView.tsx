@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react'
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
+import { useCallback, useState } from 'react'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf } from '@/api/answer'
+import { listOf } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { HomeProps } from '@/navigation/screenTypes'
@@ -22,59 +24,53 @@ type Props = { navigation: HomeProps['navigation'] }
 
 /** The user's Home: the header and the ten stores nearest to the last fix. */
 export function UserHomeView({ navigation }: Props) {
-  const [nearbyStoreList, setNearbyStoreList] = useState<Store[]>([])
-  const [refreshing, setRefreshing] = useState(true)
-  const lastFix = useRef({ city: '', ltude: '' })
-  const latest = useRef(0)
-  const hasAnswered = useRef(false)
+  const [lastFix, setLastFix] = useState<{ city: string; ltude: string }>()
 
-  // Loads of a fix and of a pull-down can overlap; only the newest load's answer sets the
-  // list. A failure keeps the list, and the spinner only until a first answer has come.
-  const loadStores = useCallback(async (city: string, ltude: string) => {
-    const ticket = ++latest.current
-    const answer = await locationStore({
-      address: city,
-      name: '',
-      level: 0,
-      offset: 1,
-      limit: 10,
-      startLonLat: ltude,
-    }).catch(() => undefined)
-    if (ticket !== latest.current) return
-    if (isOk(answer)) {
-      hasAnswered.current = true
-      setNearbyStoreList(listOf(answer.data?.list))
-    }
-    if (hasAnswered.current) setRefreshing(false)
-  }, [])
-
-  const handleFix = useCallback(
-    (fix: LocationFix) => {
-      lastFix.current = { city: fix.city, ltude: lonLatOf(fix) }
-      location.stop()
-      void loadStores(fix.city, lonLatOf(fix))
-    },
-    [loadStores],
+  // Each fix loads the stores near it, and a pull-down loads those of the last fix; only the
+  // newest load's answer sets the list. A failure keeps the list, and the spinner only until
+  // a first answer has come.
+  const loadStores = useCallback(
+    () =>
+      locationStore({
+        address: lastFix?.city ?? '',
+        name: '',
+        level: 0,
+        offset: 1,
+        limit: 10,
+        startLonLat: lastFix?.ltude ?? '',
+      }),
+    [lastFix],
   )
-  useLocationFixes(handleFix)
+  const stores = useLoader(loadStores, undefined, {
+    enabled: lastFix !== undefined,
+    spinsUntilLoaded: true,
+  })
+  const nearbyStoreList = listOf(stores.data?.list)
 
-  const onRefresh = () => {
-    setRefreshing(true)
-    void loadStores(lastFix.current.city, lastFix.current.ltude)
-  }
+  const handleFix = useCallback((fix: LocationFix) => {
+    setLastFix({ city: fix.city, ltude: lonLatOf(fix) })
+    location.stop()
+  }, [])
+  // Without any position the stores are still asked for, with an empty city and position.
+  const handleFailure = useCallback(
+    () => setLastFix((before) => before ?? { city: '', ltude: '' }),
+    [],
+  )
+  useLocationFixes(handleFix, handleFailure)
 
   const copyAddress = async (store: Store) => {
-    await clipboard.setText(store.detailedAddress ?? '')
-    toast('复制成功', 1000)
+    const isCopied = await clipboard.setText(store.detailedAddress ?? '')
+    if (isCopied) toast('复制成功', 1000)
   }
 
   const toDetail = (store: Store) => navigation.navigate('StoreDetail', { storeid: store })
   const storeMore = () => navigation.navigate('SearchStore')
 
   return (
-    <ScrollView
+    <RefreshScroll
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshing={stores.refreshing}
+      onRefresh={stores.refresh}
       testID="home-user"
     >
       <HomeHeader navigation={navigation} />
@@ -101,7 +97,7 @@ export function UserHomeView({ navigation }: Props) {
           ))
         )}
       </View>
-    </ScrollView>
+    </RefreshScroll>
   )
 }
 

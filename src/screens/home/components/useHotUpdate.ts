@@ -95,8 +95,11 @@ export function useHotUpdate() {
         setReceived(progress.received)
         setTotal(progress.total)
       })
-      // A failed download must not leave a dialog without buttons: offer the upgrade again.
-      .catch(() => {
+      .catch(() => undefined)
+      // Once the system installer has the screen, or when the download failed, no dialog
+      // without buttons stays behind: the upgrade is offered again (a cancelled install
+      // comes back to it).
+      .then(() => {
         setSuccessModal(false)
         setUpgradeModal(true)
       })

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 
 import { location } from '@/platform/location'
-import type { LocationFix } from '@/platform/location/types'
+import type { LocationFailure, LocationFix } from '@/platform/location/types'
 import { permissions } from '@/platform/permissions'
 import { config } from '@/utils/config'
 
@@ -13,19 +13,29 @@ export function lonLatOf(fix: LocationFix): string {
 /**
  * Registers one location listener while mounted and asks for a first fix: the permissions
  * (answer not examined), reverse geocoding on, the service initialised with the key, then a
- * start. Every fix reaches `onFix`, including those that other parts of Home asked for.
+ * start. Every fix reaches `onFix`, including those that other parts of Home asked for; a
+ * request that ends without a fix (refused, no position) reaches `onFailure`. Neither is
+ * called after the unmount.
  */
-export function useLocationFixes(onFix: (fix: LocationFix) => void) {
-  const handler = useRef(onFix)
+export function useLocationFixes(
+  onFix: (fix: LocationFix) => void,
+  onFailure?: (failure: LocationFailure) => void,
+) {
+  const handlers = useRef({ onFix, onFailure })
   useEffect(() => {
-    handler.current = onFix
+    handlers.current = { onFix, onFailure }
   })
 
   useEffect(() => {
     let isMounted = true
-    const remove = location.addLocationListener((fix) => {
-      if (isMounted) handler.current(fix)
-    })
+    const remove = location.addLocationListener(
+      (fix) => {
+        if (isMounted) handlers.current.onFix(fix)
+      },
+      (failure) => {
+        if (isMounted) handlers.current.onFailure?.(failure)
+      },
+    )
     void (async () => {
       if (permissions.asksAtRuntime) {
         await Promise.all([

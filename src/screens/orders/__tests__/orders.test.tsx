@@ -2,18 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { Order } from '@/screens/orders/types'
 
+import { gets, heldAnswer, ok, posted, type Reply } from '../../../../test/answers'
 import { anOrder, aStoredLine } from '../../../../test/orders'
-import type { Reply } from '../../../../test/ordersApp'
-import {
-  currentRoute,
-  fakeServerForEach,
-  gets,
-  ok,
-  openScreen,
-  pass,
-  posted,
-  settle,
-} from '../../../../test/ordersApp'
+import { aUserProfile } from '../../../../test/personInfo'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn, pass } from '../../../../test/signedIn'
 
 const now = new Date('2026-12-28T10:00:00+08:00').getTime()
 const server = fakeServerForEach(now)
@@ -47,7 +40,7 @@ const pull = () =>
   })
 
 it('opens on the tab it is given, with the totals, and asks for one page of 200', async () => {
-  await openScreen('OrderInfo', { type: 3 })
+  await openSignedIn({ route: 'OrderInfo', params: { type: 3 }, onTabBar: false })
   expect(isCurrent(3)).toBe(true)
   expect(gets(server, '/api/order/list')[0].params).toEqual({ page: 0, limit: 200, type: 3 })
   expect(screen.getByText('累计订单：12')).toBeTruthy()
@@ -62,7 +55,7 @@ it.each([
   [3, '待评价', ['去评价']],
   [4, '交易完成', []],
 ])('tab %i "%s" shows %j under each card', async (type, label, buttons) => {
-  await openScreen('OrderInfo', { type })
+  await openSignedIn({ route: 'OrderInfo', params: { type }, onTabBar: false })
   const shown = card(type + 1)
     .queryAllByRole('button')
     .map((button) => within(button).getByText(/.+/).props.children)
@@ -81,7 +74,12 @@ it('shows the age, the line prices by level and the total', async () => {
       ],
     }),
   ]
-  await openScreen('OrderInfo', { type: 0 }, { agentLevel: 2 })
+  await openSignedIn({
+    personInfo: aUserProfile({ agentLevel: 2 }),
+    route: 'OrderInfo',
+    params: { type: 0 },
+    onTabBar: false,
+  })
   expect(card(1).getByText('125分钟前')).toBeTruthy()
   expect(card(1).getByText('￥20')).toBeTruthy()
   expect(card(1).getByText('x2')).toBeTruthy()
@@ -91,7 +89,7 @@ it('shows the age, the line prices by level and the total', async () => {
 
 it('opens the detail with the detail answer, the order number encoded in the path', async () => {
   byTab[3] = [anOrder({ id: 4, orderId: 'QL/4?x' })]
-  await openScreen('OrderInfo', { type: 3 })
+  await openSignedIn({ route: 'OrderInfo', params: { type: 3 }, onTabBar: false })
   fireEvent.press(card(4).getByText('去评价'))
   await settle()
   // The list's request, then the detail screen's own when it mounts.
@@ -102,7 +100,7 @@ it('opens the detail with the detail answer, the order number encoded in the pat
 
 describe('cancelling', () => {
   async function cancelFirst() {
-    await openScreen('OrderInfo', { type: 0 })
+    await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
     fireEvent.press(card(1).getByText('取消订单'))
     expect(screen.getByText('确定取消该订单？')).toBeTruthy()
     fireEvent.press(screen.getByText('确认'))
@@ -116,17 +114,25 @@ describe('cancelling', () => {
     })
     await cancelFirst()
     expect(posted(server, '/api/order/cancel')).toEqual([{ id: 'QL1' }])
-    expect(screen.getByText('订单取消成功')).toBeTruthy()
+    expect(screen.getByText('订单删除成功')).toBeTruthy()
     expect(screen.queryByTestId('orders-card-1')).toBeNull()
     pass(1000)
-    expect(screen.queryByText('订单取消成功')).toBeNull()
+    expect(screen.queryByText('订单删除成功')).toBeNull()
   })
 
-  it('shows the refusal instead of a success, and the order stays', async () => {
-    server.onPost('/api/order/cancel').reply(200, { status: 400, message: '订单已支付，无法取消' })
+  it.each([
+    [
+      'refused, with the server’s words',
+      [200, { status: 400, message: '订单已支付，无法取消' }],
+      '订单已支付，无法取消',
+    ],
+    ['unanswered', undefined, '订单删除失败'],
+  ])('says so when the cancellation is %s, and the order stays', async (_case, reply, shown) => {
+    if (reply) server.onPost('/api/order/cancel').reply(...(reply as Reply))
+    else server.onPost('/api/order/cancel').networkError()
     await cancelFirst()
-    expect(screen.getByText('订单已支付，无法取消')).toBeTruthy()
-    expect(screen.queryByText('订单取消成功')).toBeNull()
+    expect(screen.getByText(shown)).toBeTruthy()
+    expect(screen.queryByText('订单删除成功')).toBeNull()
     expect(screen.getByTestId('orders-card-1')).toBeTruthy()
   })
 
@@ -150,7 +156,7 @@ it('confirms receipt and reloads the tab it is on', async () => {
     byTab[2] = []
     return ok()
   })
-  await openScreen('OrderInfo', { type: 2 })
+  await openSignedIn({ route: 'OrderInfo', params: { type: 2 }, onTabBar: false })
   fireEvent.press(card(3).getByText('确认收货'))
   expect(screen.getByText('确定收货？')).toBeTruthy()
   fireEvent.press(screen.getByText('确认'))
@@ -166,7 +172,7 @@ it.each([
 ])('keeps the receipt confirmation up until the answer comes (%s)', async (_, reply) => {
   let answer: (value: Reply) => void = () => undefined
   server.onPost('/api/order/take').reply(() => new Promise<Reply>((resolve) => (answer = resolve)))
-  await openScreen('OrderInfo', { type: 2 })
+  await openSignedIn({ route: 'OrderInfo', params: { type: 2 }, onTabBar: false })
   fireEvent.press(card(3).getByText('确认收货'))
   fireEvent.press(screen.getByText('确认'))
   await settle()
@@ -182,7 +188,7 @@ it.each([
 })
 
 it('reloads the current tab when pulled down', async () => {
-  await openScreen('OrderInfo', { type: 2 })
+  await openSignedIn({ route: 'OrderInfo', params: { type: 2 }, onTabBar: false })
   fireEvent.press(screen.getByText('待发货'))
   await settle()
   await pull()
@@ -191,7 +197,7 @@ it('reloads the current tab when pulled down', async () => {
 })
 
 it('shows none of the old tab’s orders under a tab whose load failed', async () => {
-  await openScreen('OrderInfo', { type: 0 })
+  await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
   server.onGet('/api/order/list').networkError()
   fireEvent.press(screen.getByText('待收货'))
   await settle()
@@ -205,7 +211,7 @@ it('drops the answer of a tab left before it came', async () => {
   server
     .onGet('/api/order/list', { params: { page: 0, limit: 200, type: 1 } })
     .replyOnce(() => new Promise<Reply>((resolve) => (answerFirst = resolve)))
-  await openScreen('OrderInfo', { type: 0 })
+  await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
   fireEvent.press(screen.getByText('待发货'))
   fireEvent.press(screen.getByText('待收货'))
   await settle()
@@ -214,10 +220,49 @@ it('drops the answer of a tab left before it came', async () => {
   expect(screen.queryByTestId('orders-card-2')).toBeNull()
 })
 
+it('shows the loading state while a tab loads, then its orders or the empty picture', async () => {
+  const [first, releaseFirst] = heldAnswer({ status: 200, data: [] })
+  const [second, releaseSecond] = heldAnswer({ status: 200, data: byTab[1] })
+  const held: Record<number, () => Promise<Reply>> = { 0: first, 1: second }
+  server.onGet('/api/order/list').reply((config) => held[config.params.type]())
+  await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
+  expect(screen.getByText('加载中...')).toBeTruthy()
+  expect(screen.queryByTestId('orders-empty')).toBeNull()
+  await act(async () => releaseFirst())
+  expect(screen.queryByText('加载中...')).toBeNull()
+  expect(screen.getByTestId('orders-empty')).toBeTruthy()
+
+  fireEvent.press(screen.getByText('待发货'))
+  await settle()
+  expect(screen.getByText('加载中...')).toBeTruthy()
+  expect(screen.queryByTestId('orders-empty')).toBeNull()
+  await act(async () => releaseSecond())
+  expect(screen.getByTestId('orders-card-2')).toBeTruthy()
+  expect(screen.queryByText('加载中...')).toBeNull()
+})
+
+it.each([
+  ['unanswered', undefined],
+  ['refused', [200, { status: 500, message: '服务繁忙' }] as Reply],
+])('says a tab whose load was %s could not be loaded, not that it is empty', async (_, reply) => {
+  if (reply) server.onGet('/api/order/list').reply(...reply)
+  else server.onGet('/api/order/list').networkError()
+  await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
+  expect(screen.getByText('订单加载失败，请下拉重试')).toBeTruthy()
+  expect(screen.queryByTestId('orders-empty')).toBeNull()
+  expect(screen.queryByText('加载中...')).toBeNull()
+
+  server.onGet('/api/order/list').reply(...ok([]))
+  await pull()
+  expect(screen.queryByText('订单加载失败，请下拉重试')).toBeNull()
+  expect(screen.getByTestId('orders-empty')).toBeTruthy()
+})
+
 it('shows the empty picture for an empty tab and opens the after-sale centre', async () => {
   byTab[4] = []
-  await openScreen('OrderInfo', { type: 4 })
+  await openSignedIn({ route: 'OrderInfo', params: { type: 4 }, onTabBar: false })
   expect(screen.queryByTestId('orders-card-5')).toBeNull()
+  expect(screen.getByTestId('orders-empty')).toBeTruthy()
   fireEvent.press(screen.getByText('售后'))
   expect(currentRoute().name).toBe('AfterSale')
   expect(screen.getByText('售后中心')).toBeTruthy()

@@ -2,19 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { returnTo } from '@/navigation/service'
 
-import { anOrder, aStoredLine } from '../../../../test/orders'
-import type { Reply } from '../../../../test/ordersApp'
-import {
-  currentRoute,
-  fakeServerForEach,
-  ok,
-  openScreen,
-  pass,
-  posted,
-  routeNames,
-  serveNoOrders,
-  settle,
-} from '../../../../test/ordersApp'
+import { ok, posted, type Reply } from '../../../../test/answers'
+import { anOrder, aStoredLine, serveNoOrders } from '../../../../test/orders'
+import { aUserProfile } from '../../../../test/personInfo'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn, pass, routeNames } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
 
@@ -31,9 +23,15 @@ describe('evaluation', () => {
   it.each([
     ['a user without level', undefined, '￥28'],
     ['level 4', 4, '￥28'],
+    ['an ordinary merchant, level 8', 8, '￥28'],
     ['level 2', 2, '￥18'],
   ])('for %s (level %j) both screens price the line %s', async (_case, agentLevel, price) => {
-    await openScreen('Evaluation', { detail: line }, { agentLevel })
+    await openSignedIn({
+      personInfo: aUserProfile({ agentLevel }),
+      route: 'Evaluation',
+      params: { detail: line },
+      onTabBar: false,
+    })
     expect(screen.getByText(price)).toBeTruthy()
     act(() => returnTo('ApplyArefund', { orderDetail: anOrder({ paid: 1, cartInfo: [line] }) }))
     expect(screen.getByText(price)).toBeTruthy()
@@ -44,7 +42,11 @@ describe('evaluation', () => {
     server
       .onPost('/api/order/comment')
       .reply(() => new Promise<Reply>((resolve) => (answer = resolve)))
-    await openScreen('OrderDetail', { orderDetail: anOrder({ status: 2, paid: 1 }) })
+    await openSignedIn({
+      route: 'OrderDetail',
+      params: { orderDetail: anOrder({ status: 2, paid: 1 }) },
+      onTabBar: false,
+    })
     fireEvent.press(screen.getByText('评价'))
     expect(screen.getByText('评价', { exact: true })).toBeTruthy()
     fireEvent.press(screen.getByText('立即评价'))
@@ -59,7 +61,7 @@ describe('evaluation', () => {
 
   it('stays with the comment and the server’s words when it is refused', async () => {
     server.onPost('/api/order/comment').reply(200, { status: 400, message: '该商品已评价' })
-    await openScreen('Evaluation', { detail: line })
+    await openSignedIn({ route: 'Evaluation', params: { detail: line }, onTabBar: false })
     fireEvent.changeText(screen.getByTestId('evaluation-comment'), '很好用')
     fireEvent.press(screen.getByText('立即评价'))
     await settle()
@@ -79,7 +81,7 @@ describe('refund application', () => {
   }
 
   it('refuses to send while no reason is chosen, also after choosing none again', async () => {
-    await openScreen('ApplyArefund', { orderDetail: order })
+    await openSignedIn({ route: 'ApplyArefund', params: { orderDetail: order }, onTabBar: false })
     expect(screen.getByText('3')).toBeTruthy()
     expect(screen.getByText('￥84')).toBeTruthy()
     fireEvent.press(screen.getByText('申请退款'))
@@ -94,7 +96,7 @@ describe('refund application', () => {
 
   it('sends the reason and the whole remark, once, and returns to the list already open', async () => {
     server.onPost('/api/order/refund/verify').reply(...ok())
-    await openScreen('OrderInfo', { type: 1 })
+    await openSignedIn({ route: 'OrderInfo', params: { type: 1 }, onTabBar: false })
     act(() => returnTo('OrderDetail', { orderDetail: order }))
     act(() => returnTo('ApplyArefund', { orderDetail: order }))
     await chooseReason('收到商品损坏了')
@@ -119,7 +121,7 @@ describe('refund application', () => {
     server
       .onPost('/api/order/refund/verify')
       .reply(200, { status: 400, message: '请勿重复申请退款' })
-    await openScreen('ApplyArefund', { orderDetail: order })
+    await openSignedIn({ route: 'ApplyArefund', params: { orderDetail: order }, onTabBar: false })
     await chooseReason('其他原因')
     fireEvent.press(screen.getByText('申请退款'))
     await settle()

@@ -3,20 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { returnTo } from '@/navigation/service'
 import type { Order } from '@/screens/orders/types'
 
-import { aBankCard, anOrder, aStoredLine } from '../../../../test/orders'
-import type { Reply } from '../../../../test/ordersApp'
-import {
-  currentRoute,
-  fakeServerForEach,
-  gets,
-  ok,
-  openScreen,
-  pass,
-  posted,
-  routeNames,
-  serveNoOrders,
-  settle,
-} from '../../../../test/ordersApp'
+import { gets, ok, posted, type Reply } from '../../../../test/answers'
+import { aBankCard, anOrder, aStoredLine, serveNoOrders } from '../../../../test/orders'
+import { aUserProfile } from '../../../../test/personInfo'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn, pass, routeNames } from '../../../../test/signedIn'
 
 const now = new Date('2026-12-28T10:00:00+08:00').getTime()
 const server = fakeServerForEach(now)
@@ -40,7 +31,12 @@ beforeEach(() => {
 })
 
 const openDetail = (order: Order, profile = {}) =>
-  openScreen('OrderDetail', { orderDetail: order }, profile)
+  openSignedIn({
+    personInfo: aUserProfile(profile),
+    route: 'OrderDetail',
+    params: { orderDetail: order },
+    onTabBar: false,
+  })
 
 it('shows the order in full, priced by the level once the detail has come', async () => {
   let answer: (value: Reply) => void = () => undefined
@@ -179,25 +175,35 @@ it('cancels, says so, and returns to a list that shows the order gone', async ()
     listed.pop()
     return ok()
   })
-  await openScreen('OrderInfo', { type: 0 })
+  await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
   act(() => returnTo('OrderDetail', { orderDetail: stored }))
   await settle()
   fireEvent.press(screen.getByText('取消订单'))
   fireEvent.press(screen.getByText('确认'))
   await settle()
   expect(posted(server, '/api/order/cancel')).toEqual([{ id: 'QL8001' }])
-  expect(screen.getByText('订单取消成功')).toBeTruthy()
+  expect(screen.getByText('订单删除成功')).toBeTruthy()
   expect(routeNames()).toEqual(['Login', 'OrderInfo'])
   expect(screen.queryByTestId('orders-card-8001')).toBeNull()
 })
 
-it('stays with the server’s words when the cancellation is refused', async () => {
-  server.onPost('/api/order/cancel').reply(200, { status: 400, message: '订单已支付，无法取消' })
+it.each([
+  [
+    'refused, with the server’s words',
+    [200, { status: 400, message: '订单已支付，无法取消' }],
+    '订单已支付，无法取消',
+  ],
+  ['refused without words', [200, { status: 400 }], '订单删除失败'],
+  ['unanswered', undefined, '订单删除失败'],
+])('stays when the cancellation is %s', async (_case, reply, shown) => {
+  if (reply) server.onPost('/api/order/cancel').reply(...(reply as Reply))
+  else server.onPost('/api/order/cancel').networkError()
   await openDetail(stored)
   fireEvent.press(screen.getByText('取消订单'))
   fireEvent.press(screen.getByText('确认'))
   await settle()
-  expect(screen.getByText('订单已支付，无法取消')).toBeTruthy()
+  expect(screen.getByText(shown)).toBeTruthy()
+  expect(screen.queryByText('订单删除成功')).toBeNull()
   expect(currentRoute().name).toBe('OrderDetail')
 })
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { unitPrice } from '@/screens/buying/kit/cart'
@@ -7,7 +8,6 @@ import { listAgeText, type OrderCardButton, type OrderTab } from '@/screens/orde
 import type { Order } from '@/screens/orders/types'
 import { unitWidth } from '@/utils/metrics'
 
-import { OrderButton } from './OrderButton'
 import { OrderLineRow } from './OrderLineRow'
 
 type Props = {
@@ -41,9 +41,10 @@ export function OrderCard({ order, tab, agentLevel, onOpen, onButton }: Props) {
       {tab.buttons.length > 0 ? (
         <View style={styles.buttons}>
           {tab.buttons.map((button) => (
-            <OrderButton
+            <Button
               key={button}
               text={button}
+              variant="small"
               isPrimary={button !== '取消订单'}
               onPress={() => onButton(button, order)}
             />

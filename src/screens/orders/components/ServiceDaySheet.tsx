@@ -1,9 +1,8 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
-import { Overlay } from '@/components/Overlay'
+import { BottomSheet } from '@/components/BottomSheet'
 import { Text } from '@/components/Text'
-import { colors, fontSizes, sheetDefaults } from '@/components/theme'
-import { useAppearance } from '@/components/useAppearance'
+import { colors, fontSizes } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 const dayLabels = ['今天', '明天', '后天']
@@ -19,19 +18,16 @@ type Props = {
 
 /** The service days of a service order, sliding in from the right over 70 % of the width. */
 export function ServiceDaySheet({ visible, days, chosenDay, onChoose, onClose }: Props) {
-  const { progress, isShown } = useAppearance(visible, 300)
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [400 * unitWidth, 0] })
-
   return (
-    <Overlay
-      isShown={isShown}
-      progress={progress}
-      backdropOpacity={sheetDefaults.backdropOpacity}
-      onBackdropPress={onClose}
-      onRequestClose={onClose}
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      variant="side"
+      duration={300}
+      testID="serviceDays"
       backdropTestID="serviceDays-backdrop"
     >
-      <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="serviceDays">
+      <View style={styles.panel}>
         <Text style={styles.title}>选择时间</Text>
         <View style={styles.days}>
           {dayLabels.map((label, index) => {
@@ -59,21 +55,13 @@ export function ServiceDaySheet({ visible, days, chosenDay, onChoose, onClose }:
             <Text style={[styles.footText, styles.okText]}>确定</Text>
           </Pressable>
         </View>
-      </Animated.View>
-    </Overlay>
+      </View>
+    </BottomSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    width: '70%',
-    paddingTop: 40 * unitWidth,
-    backgroundColor: colors.white,
-  },
+  panel: { flex: 1, paddingTop: 40 * unitWidth },
   title: { textAlign: 'center', fontSize: fontSizes.title * unitWidth, color: colors.text },
   days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 * unitWidth },
   day: {

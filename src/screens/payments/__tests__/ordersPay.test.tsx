@@ -3,20 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { navigationRef, openTab, returnTo, Tab } from '@/navigation/service'
 import type { BankPayParams } from '@/screens/payments/types'
 
-import { aBankCard, anOrder } from '../../../../test/orders'
-import type { Reply } from '../../../../test/ordersApp'
-import {
-  currentRoute,
-  fakeServerForEach,
-  gets,
-  ok,
-  openScreen,
-  pass,
-  posted,
-  routeNames,
-  serveNoOrders,
-  settle,
-} from '../../../../test/ordersApp'
+import { gets, ok, posted, type Reply } from '../../../../test/answers'
+import { aBankCard, anOrder, serveNoOrders } from '../../../../test/orders'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { currentRoute, openSignedIn, pass, routeNames } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
 
@@ -30,7 +20,12 @@ const openBankPay = (
   orderDetail: BankPayParams['orderDetail'] = anOrder(),
   stages = 0,
   id?: string | number,
-) => openScreen('BankPay', { bankCard: aBankCard(), orderDetail, stages, id })
+) =>
+  openSignedIn({
+    route: 'BankPay',
+    params: { bankCard: aBankCard(), orderDetail, stages, id },
+    onTabBar: false,
+  })
 
 describe('quick pay', () => {
   it('shows the card by its tail only', async () => {
@@ -129,8 +124,21 @@ describe('quick pay', () => {
     expect(screen.getByTestId('bankPay-code').props.value).toBe('666666')
   })
 
-  it('comes back from the result with the code typed, for another confirmation', async () => {
-    server.onPost('/api/userStages/paySuccess').reply(200, { status: 400, message: '验证码错误' })
+  it.each([
+    [
+      'a refusal, for another confirmation',
+      { status: 400, message: '验证码错误' },
+      2,
+      '很遗憾！支付失败',
+    ],
+    [
+      'a success, confirming nothing more',
+      { status: 200, message: '支付成功' },
+      1,
+      '恭喜您！支付成功',
+    ],
+  ])('comes back from %s with the code typed', async (_case, body, confirmations, headline) => {
+    server.onPost('/api/userStages/paySuccess').reply(200, body)
     await openBankPay()
     fireEvent.changeText(screen.getByTestId('bankPay-code'), '123')
     fireEvent.press(screen.getByText('确定'))
@@ -140,7 +148,9 @@ describe('quick pay', () => {
     expect(screen.getByTestId('bankPay-code').props.value).toBe('123')
     fireEvent.press(screen.getByText('确定'))
     await settle()
-    expect(posted(server, '/api/userStages/paySuccess')).toHaveLength(2)
+    expect(posted(server, '/api/userStages/paySuccess')).toHaveLength(confirmations)
+    expect(currentRoute().name).toBe('PayResults')
+    expect(screen.getByText(headline)).toBeTruthy()
   })
 })
 
@@ -153,7 +163,11 @@ describe('payment result', () => {
   ])(
     'after %s (status %i, id %j) sends %i end-of-plan notices',
     async (_case, status, id, notices) => {
-      await openScreen('PayResults', { results: { status, message: '' }, stages: 1, id })
+      await openSignedIn({
+        route: 'PayResults',
+        params: { results: { status, message: '' }, stages: 1, id },
+        onTabBar: false,
+      })
       expect(gets(server, '/api/userStages/overNotice').map((r) => r.params)).toEqual(
         notices ? [{ id: 42 }] : [],
       )
@@ -161,7 +175,11 @@ describe('payment result', () => {
   )
 
   it('leads back to the tab bar, keeping its tab, after an instalment payment', async () => {
-    await openScreen('PayResults', { results: { status: 200 }, stages: 1, id: 'none' })
+    await openSignedIn({
+      route: 'PayResults',
+      params: { results: { status: 200 }, stages: 1, id: 'none' },
+      onTabBar: false,
+    })
     act(() => Tab())
     act(() => openTab('Mine'))
     act(() => returnTo('PayResults', { results: { status: 200 }, stages: 1, id: 'none' }))
@@ -172,7 +190,7 @@ describe('payment result', () => {
   })
 
   it('leads to the order list already open, or a new one, with type 0', async () => {
-    await openScreen('OrderInfo', { type: 2 })
+    await openSignedIn({ route: 'OrderInfo', params: { type: 2 }, onTabBar: false })
     act(() => returnTo('PayResults', { results: { status: 200 }, stages: 0 }))
     fireEvent.press(screen.getByText('确定'))
     await settle()
@@ -182,7 +200,11 @@ describe('payment result', () => {
 })
 
 it('shows the payment markup unchanged as the body of an empty page', async () => {
-  await openScreen('PayPage', { dom: '<form action="https://pay.example/x"></form>' })
+  await openSignedIn({
+    route: 'PayPage',
+    params: { dom: '<form action="https://pay.example/x"></form>' },
+    onTabBar: false,
+  })
   expect(screen.getByTestId('payPage-web').props.accessibilityLabel).toBe(
     '<html><head></head><style></style><body><form action="https://pay.example/x"></form></body></html>',
   )

@@ -1,67 +1,146 @@
-import { Pressable, StyleSheet } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { BottomSheet, SheetHead } from '@/components/BottomSheet'
+import { BottomSheet } from '@/components/BottomSheet'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, dialogDefaults, fontSizes, spacing } from '@/components/theme'
+import type { BankCardInfo, Id } from '@/screens/instalments/types'
 import { cardTail } from '@/screens/payments/payment'
-import type { BankCardInfo } from '@/screens/payments/types'
 import { unitWidth } from '@/utils/metrics'
+
+const chosenBorder = '#FC5445'
+const cardBorder = '#DDDDDD'
 
 type Props = {
   visible: boolean
-  cards: BankCardInfo[]
+  cards: readonly BankCardInfo[]
   onClose: () => void
-  onPick: (card: BankCardInfo) => void
+  /** A tapped card, after the sheet has closed; without it the entries take no taps. */
+  onPick?: (card: BankCardInfo) => void
+  /** "添加一张新银行卡", after the sheet has closed. */
   onAddCard: () => void
+  /** The card drawn as chosen (a red border); none unless given. */
+  chosenId?: Id
+  /** The plus glyph of the add button. */
+  addGlyph?: 'add' | 'Plus'
+  testID?: string
 }
 
-/** The account's bound cards to pay with, and the way to bind another. */
-export function BankCardSheet({ visible, cards, onClose, onPick, onAddCard }: Props) {
+/**
+ * The one card-choice sheet of every screen that charges or pays out to a card: the cards it is
+ * given, in their order, and the way to bind another. Its body scrolls when the cards do not
+ * fit, so the add button always stays in reach.
+ */
+export function BankCardSheet({
+  visible,
+  cards,
+  onClose,
+  onPick,
+  onAddCard,
+  chosenId,
+  addGlyph = 'add',
+  testID = 'bankCardSheet',
+}: Props) {
+  const handlePick = (card: BankCardInfo) => {
+    onClose()
+    onPick?.(card)
+  }
+  const handleAdd = () => {
+    onClose()
+    onAddCard()
+  }
+
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="orderDetail-cards">
-      <SheetHead title="银行卡" />
-      {cards.map((card) => (
-        <Pressable
-          key={String(card.id)}
-          style={styles.card}
-          onPress={() => onPick(card)}
-          accessibilityRole="button"
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      backdropOpacity={dialogDefaults.backdropOpacity}
+      duration={dialogDefaults.duration}
+      testID={testID}
+    >
+      <View style={styles.sheet}>
+        <Text style={styles.title}>银行卡</Text>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.list}
+          testID={`${testID}-list`}
         >
-          <Text style={styles.bank}>{card.bankName}</Text>
-          <Text style={styles.tail}>尾号：{cardTail(card.bankCode)}</Text>
-        </Pressable>
-      ))}
-      <Pressable style={styles.add} onPress={onAddCard} accessibilityRole="button">
-        <Icon name="add" size={16 * unitWidth} color={colors.primary} />
-        <Text style={styles.addText}>添加一张新银行卡</Text>
-      </Pressable>
+          {cards.map((card) => (
+            <Pressable
+              key={String(card.id)}
+              style={[styles.card, card.id === chosenId ? styles.chosen : null]}
+              onPress={onPick ? () => handlePick(card) : undefined}
+              disabled={!onPick}
+              accessibilityRole={onPick ? 'button' : undefined}
+              accessibilityLabel={`${card.bankName} 尾号：${cardTail(card.bankCode)}`}
+              accessibilityState={{ selected: card.id === chosenId }}
+            >
+              <Text style={styles.bank} numberOfLines={1}>
+                {card.bankName}
+              </Text>
+              <View style={styles.divider} />
+              <Text style={styles.tail}>尾号：{cardTail(card.bankCode)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.band}>
+          <Pressable style={styles.add} onPress={handleAdd} accessibilityRole="button">
+            <Icon
+              name={addGlyph}
+              size={(addGlyph === 'Plus' ? 20 : 16) * unitWidth}
+              color={colors.white}
+            />
+            <Text style={styles.addText}>添加一张新银行卡</Text>
+          </Pressable>
+        </View>
+      </View>
     </BottomSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16 * unitWidth,
-    paddingVertical: 14 * unitWidth,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+  sheet: { height: 400 * unitWidth },
+  title: {
+    paddingHorizontal: spacing.xl * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
+    fontSize: fontSizes.title * unitWidth,
+    color: colors.text,
   },
-  bank: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  body: { flex: 1 },
+  list: { alignItems: 'center', paddingBottom: spacing.base * unitWidth },
+  card: {
+    width: '94%',
+    height: 50 * unitWidth,
+    marginBottom: spacing.base * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: cardBorder,
+    borderRadius: 4 * unitWidth,
+  },
+  chosen: { borderColor: chosenBorder },
+  bank: { flexShrink: 1, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  divider: {
+    width: StyleSheet.hairlineWidth * 2,
+    height: 18 * unitWidth,
+    marginHorizontal: spacing.l * unitWidth,
+    backgroundColor: cardBorder,
+  },
   tail: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  band: { height: 50 * unitWidth, justifyContent: 'center', alignItems: 'center' },
   add: {
+    width: '94%',
+    height: 40 * unitWidth,
+    borderRadius: 20 * unitWidth,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16 * unitWidth,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    backgroundColor: colors.primary,
   },
   addText: {
-    marginLeft: 6 * unitWidth,
+    marginLeft: spacing.s * unitWidth,
     fontSize: fontSizes.body * unitWidth,
-    color: colors.primary,
+    color: colors.white,
   },
 })

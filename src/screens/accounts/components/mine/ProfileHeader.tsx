@@ -3,7 +3,8 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
-import { displayName, isUserRole, maskedPhoneOf } from '@/screens/accounts/profileRules'
+import { displayName, maskedPhoneOf } from '@/screens/accounts/profileRules'
+import { isUser } from '@/store/role'
 import type { PersonInfoState } from '@/store/types'
 import { unitWidth } from '@/utils/metrics'
 import { shortMoney } from '@/utils/money'
@@ -18,7 +19,7 @@ type Props = {
 }
 
 function pointsOf(profile: PersonInfoState, role: number): string {
-  const value = profile ? (isUserRole(role) ? profile.integral : profile.nowMoney) : undefined
+  const value = profile ? (isUser(role) ? profile.integral : profile.nowMoney) : undefined
   return typeof value === 'number' ? shortMoney(value) : String(value ?? '')
 }
 
@@ -51,7 +52,7 @@ export function ProfileHeader({ profile, role, onSettings, onShowQR }: Props) {
           >
             <Icon name="set" size={24 * unitWidth} color={colors.white} />
           </Pressable>
-          {isUserRole(role) ? null : (
+          {isUser(role) ? null : (
             <Pressable
               onPress={onShowQR}
               hitSlop={8}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
-import QRCode from 'react-native-qrcode-svg'
 
 import { Dialog } from '@/components/Dialog'
+import { QRCode } from '@/components/QRCode'
 import { colors } from '@/components/theme'
 
 type Props = { visible: boolean; value: string; logo?: string; onClose: () => void }

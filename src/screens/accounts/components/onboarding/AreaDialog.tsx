@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { type AreaChoice, AreaPicker } from '@/components/AreaPicker'
-import { areaTree } from '@/components/areaTree'
+import { useAreaTree } from '@/components/areaTree'
 import { Dialog } from '@/components/Dialog'
 
 /** The picker comes up this long after the dimming, as the form's address field expects. */
@@ -18,22 +18,25 @@ type Props = {
 /** The dimmed layer of the store-address field with the province, city and district picker. */
 export function AreaDialog({ visible, value, onConfirm, onClose }: Props) {
   const [isPickerShown, setPickerShown] = useState(false)
+  // Fetched with the form; the picker comes up once it is in.
+  const { tree, retry } = useAreaTree()
 
   useEffect(() => {
     if (!visible) return
+    retry()
     const timer = setTimeout(() => setPickerShown(true), PICKER_DELAY_MS)
     return () => {
       clearTimeout(timer)
       setPickerShown(false)
     }
-  }, [visible])
+  }, [visible, retry])
 
   return (
     <Dialog visible={visible} onBackdropPress={onClose} testID="onboarding-area-dialog">
-      {isPickerShown ? (
+      {isPickerShown && tree ? (
         <View style={styles.bottom}>
           <AreaPicker
-            areas={areaTree}
+            areas={tree}
             value={value}
             onConfirm={(choice) => {
               onConfirm(choice)

@@ -20,6 +20,7 @@ import {
 } from '@/screens/accounts/registerRules'
 import { useAppDispatch } from '@/store'
 import { personInfoAction, phoneInfo } from '@/store/actions'
+import { isUser } from '@/store/role'
 import { unitWidth } from '@/utils/metrics'
 
 import { FormButton, FormField, FormLink, PasswordField, PhoneWrongMark } from '../FormParts'
@@ -114,7 +115,7 @@ export function RegisterForm({ role, password, onChangePassword }: Props) {
         testID="register-password"
       />
       {isShort ? <Text style={styles.short}>密码过短</Text> : null}
-      {role === 1 ? (
+      {isUser(role) ? (
         <FormField
           placeholder="请输入推荐码(非必填)"
           keyboardType="numeric"
@@ -128,7 +129,7 @@ export function RegisterForm({ role, password, onChangePassword }: Props) {
         <FormLink text="返回登录" onPress={() => navigation.goBack()} />
       </View>
       <View style={styles.buttons}>
-        {role === 1 ? (
+        {isUser(role) ? (
           <FormButton text="注册并登录" onPress={() => void run(register)} />
         ) : (
           <FormButton text="下一步" onPress={handOver} />

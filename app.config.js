@@ -1,0 +1,36 @@
+// The native build's settings that come from the environment: the hot-update service (the same
+// EXPO_PUBLIC_HOT_UPDATE_URL the JavaScript side reads) and the certificate that every update
+// must be signed for. Without a certificate the build takes no hot updates at all.
+
+const SERVICE_DEFAULT = 'http://localhost:8009/hotupdate'
+// Plain http only to the local devserver: this machine, or the host as an emulator sees it.
+const LOCAL_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/
+
+function updateService(text) {
+  const address = (text || SERVICE_DEFAULT).replace(/\/+$/, '')
+  const { protocol, hostname } = new URL(address)
+  if (protocol !== 'https:' && !(protocol === 'http:' && LOCAL_HOSTS.test(hostname))) {
+    throw new Error(`EXPO_PUBLIC_HOT_UPDATE_URL must be an https address, not ${address}`)
+  }
+  return address
+}
+
+function updates(env) {
+  const service = updateService(env.EXPO_PUBLIC_HOT_UPDATE_URL)
+  const certificate = env.EXPO_PUBLIC_HOT_UPDATE_CERTIFICATE
+  if (!certificate) return { enabled: false }
+  return {
+    enabled: true,
+    url: `${service}/manifest`,
+    // Home asks the user before anything is fetched; a downloaded update starts next time.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  }
+}
+
+module.exports = ({ config }) => ({
+  ...config,
+  updates: { ...config.updates, ...updates(process.env) },
+})

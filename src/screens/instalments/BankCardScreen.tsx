@@ -1,0 +1,111 @@
+import { useCallback, useState } from 'react'
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
+import { confirm } from '@/components/feedback/confirm'
+import { toast } from '@/components/feedback/toast'
+import { Icon } from '@/components/Icon'
+import { Page } from '@/components/Page'
+import { Text } from '@/components/Text'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { useOnChange } from '@/components/useOnChange'
+import type { RootScreenProps } from '@/navigation/types'
+import { cardAccountKey } from '@/screens/payments/kit/cardList'
+import { profileOf, useAppSelector } from '@/store'
+import { unitWidth } from '@/utils/metrics'
+
+import { deleteBank, listBanks } from './api'
+import { CardBlock } from './components/CardBlock'
+import type { BankCardInfo } from './types'
+
+const noBankCard = require('@/assets/img/notInfo/noBankCard.png')
+
+/** The account's bound cards: edit, delete, or bind another. */
+export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'>) {
+  const change = route.params?.change
+  const profile = useAppSelector(profileOf)
+  const [account] = useState(() => cardAccountKey(profile))
+  const load = useCallback(() => listBanks(account), [account])
+  const { data, reload } = useLoader(load, null)
+  const cards = listOf(data)
+
+  // A binding or an edit hands back a new `change`: the list is read again.
+  useOnChange(change, () => void reload())
+
+  const handleDelete = (card: BankCardInfo) => {
+    void confirm(
+      '确认是否删除此银行卡？',
+      [
+        { text: '取消' },
+        {
+          text: '确定',
+          onPress: async () => {
+            const answer = await settled(deleteBank(card.id))
+            if (isRejected(answer)) {
+              toast('银行卡删除失败！')
+              return
+            }
+            void reload()
+            toast(isOk(answer) ? '银行卡删除成功！' : messageOf(answer) || '银行卡删除失败！')
+          },
+        },
+      ],
+      { closesOnBackdrop: true },
+    )
+  }
+
+  return (
+    <Page title="银行卡管理">
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {cards.length === 0 ? (
+          <Image source={noBankCard} style={styles.empty} resizeMode="contain" />
+        ) : (
+          cards.map((card) => (
+            <CardBlock
+              key={String(card.id)}
+              card={card}
+              onEdit={() => navigation.navigate('EditBankCard', { cardInfo: card, change })}
+              onDelete={() => handleDelete(card)}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.add}
+          onPress={() => navigation.navigate('AddBankCard', { change })}
+          accessibilityRole="button"
+        >
+          <Icon name="Plus" size={20} color={colors.white} />
+          <Text style={styles.addText}>添加一张新银行卡</Text>
+        </Pressable>
+      </View>
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingBottom: spacing.xxl * unitWidth },
+  empty: {
+    alignSelf: 'center',
+    marginTop: 60 * unitWidth,
+    width: 175 * unitWidth,
+    height: 145 * unitWidth,
+  },
+  footer: { padding: spacing.l * unitWidth, backgroundColor: colors.white },
+  add: {
+    height: 44 * unitWidth,
+    borderRadius: 22 * unitWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  addText: {
+    marginLeft: spacing.s * unitWidth,
+    fontSize: fontSizes.title * unitWidth,
+    color: colors.white,
+  },
+})

@@ -1,0 +1,145 @@
+import { useCallback, useRef, useState } from 'react'
+import { StyleSheet } from 'react-native'
+
+import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
+import { withBusy } from '@/components/feedback/busy'
+import { confirm } from '@/components/feedback/confirm'
+import { notice } from '@/components/feedback/notice'
+import { toast } from '@/components/feedback/toast'
+import { Page } from '@/components/Page'
+import { RefreshList } from '@/components/RefreshList'
+import { useInFlight } from '@/components/useInFlight'
+import type { RootScreenProps } from '@/navigation/types'
+import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
+import { useCardList } from '@/screens/payments/kit/cardList'
+import { profileOf, useAppSelector } from '@/store'
+import { unitWidth } from '@/utils/metrics'
+
+import { cancelOrder, payStage, userStagesDetails } from './api'
+import { PlanEntry } from './components/PlanEntry'
+import { PlanTabs } from './components/PlanTabs'
+import type { BankCardInfo, StageListCode, StagePlan } from './types'
+
+const noStageOrder = require('@/assets/img/notInfo/noStageOrder.png')
+
+/** How long the Alipay page waits after the server's answer before it opens. */
+const payPageDelay = 2000
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** The user's plans in four tabs by state; a pending plan is cancelled or its down payment paid. */
+export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
+  const profile = useAppSelector(profileOf)
+  const uid = profile?.uid
+  const [stageType, setStageType] = useState<StageListCode>(4)
+  const [isCardSheetOpen, setCardSheetOpen] = useState(false)
+  const stageInfo = useRef<StagePlan | undefined>(undefined)
+  const { run } = useInFlight()
+  const { cards } = useCardList(profile?.account)
+
+  const load = useCallback((code: StageListCode) => userStagesDetails(uid, code), [uid])
+  const plans = useLoader(load, null, { key: stageType, spinsUntilLoaded: true })
+
+  const handleTab = (code: StageListCode) => {
+    if (code === stageType) void plans.reload()
+    else setStageType(code)
+  }
+
+  const showPending = () => handleTab(4)
+
+  const askCancel = (orderId: string) => {
+    void confirm(
+      '请问您是否要取消这份订单呢？',
+      [
+        {
+          text: '是',
+          onPress: () =>
+            run(async () => {
+              const answer = await settled(cancelOrder(orderId))
+              // A failed request leaves the question open for another try.
+              if (isRejected(answer)) {
+                setTimeout(() => askCancel(orderId), 0)
+                return
+              }
+              showPending()
+              if (isOk(answer)) void notice('订单取消成功！')
+              else if (messageOf(answer)) void notice(messageOf(answer))
+            }),
+        },
+        { text: '否' },
+      ],
+      { closesOnBackdrop: true },
+    )
+  }
+
+  const handlePay = (plan: StagePlan) => {
+    if (plan.payType === 'bank') {
+      stageInfo.current = plan
+      setCardSheetOpen(true)
+      return
+    }
+    if (plan.payType !== 'alipay') return
+    void run(async () => {
+      const page = await withBusy('支付中...', async () => {
+        const answer = await settled(payStage(plan.orderId))
+        if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
+          await pause(payPageDelay)
+          return answer.data
+        }
+        if (!isRejected(answer) && messageOf(answer)) toast(messageOf(answer))
+        return undefined
+      })
+      if (page !== undefined) navigation.navigate('PayPage', { dom: page })
+    })
+  }
+
+  const handlePickCard = (card: BankCardInfo) => {
+    const plan = stageInfo.current
+    if (!plan) return
+    void run(async () => {
+      const answer = await withBusy('支付中...', () => settled(payStage(plan.orderId, card)))
+      // The down payment never ends a plan, so no end-of-plan notice follows it.
+      if (isOk(answer)) {
+        navigation.navigate('BankPay', { bankCard: card, orderDetail: plan, stages: 1, id: 'none' })
+      }
+    })
+  }
+
+  return (
+    <Page title="我的分期">
+      <PlanTabs chosen={stageType} onChoose={handleTab} />
+      <RefreshList
+        style={styles.list}
+        data={plans.data ?? []}
+        keyExtractor={(plan) => String(plan.orderId)}
+        renderItem={({ item }) => (
+          <PlanEntry
+            plan={item}
+            code={stageType}
+            onCancel={() => askCancel(item.orderId)}
+            onPay={() => handlePay(item)}
+            onDetail={() => navigation.navigate('UserStageDetail', { orderId: item.orderId })}
+          />
+        )}
+        onRefresh={plans.refresh}
+        refreshing={plans.refreshing}
+        emptyImage={noStageOrder}
+        contentContainerStyle={styles.content}
+        testID="myStage-list"
+      />
+      <BankCardSheet
+        visible={isCardSheetOpen}
+        cards={cards}
+        onClose={() => setCardSheetOpen(false)}
+        onPick={handlePickCard}
+        onAddCard={() => navigation.navigate('AddBankCard')}
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 20 * unitWidth },
+})

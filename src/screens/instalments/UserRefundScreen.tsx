@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react'
+import { StyleSheet } from 'react-native'
+
+import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
+import { Button } from '@/components/Button'
+import { withBusy } from '@/components/feedback/busy'
+import { notice } from '@/components/feedback/notice'
+import { toast } from '@/components/feedback/toast'
+import { Page } from '@/components/Page'
+import { useInFlight } from '@/components/useInFlight'
+import type { RootScreenProps } from '@/navigation/types'
+import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
+import { useCardList } from '@/screens/payments/kit/cardList'
+import { profileOf, useAppSelector } from '@/store'
+import { unitWidth } from '@/utils/metrics'
+
+import { detailedPay, userOrderDetails } from './api'
+import { PeriodBill } from './components/PeriodBill'
+import { endOfPlanId, isDueBy } from './repayment'
+import type { BankCardInfo } from './types'
+
+/** Repays one due period: by its Alipay page or by card, never before its due day. */
+export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRefund'>) {
+  const { item, num, orderId, id } = route.params
+  const profile = useAppSelector(profileOf)
+  const [isCardSheetOpen, setCardSheetOpen] = useState(false)
+  const { run } = useInFlight()
+  const { cards } = useCardList(profile?.account)
+  // All the plan's periods, for telling whether this one is the last.
+  const load = useCallback(() => userOrderDetails(orderId), [orderId])
+  const { data: plan } = useLoader(load, null)
+  const stage = listOf(plan?.list)
+
+  const okPayment = () => {
+    if (!isDueBy(item.repaymentTime, new Date())) {
+      void notice('还没有到还款时间呢，亲，请不要着急哦！')
+      return
+    }
+    if (item.payType === 'bank') {
+      setCardSheetOpen(true)
+      return
+    }
+    void run(async () => {
+      const answer = await settled(detailedPay(item.payOrderId))
+      if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
+        navigation.navigate('PayPage', { dom: answer.data })
+      } else if (!isRejected(answer) && messageOf(answer)) {
+        toast(messageOf(answer))
+      }
+    })
+  }
+
+  const handlePickCard = (card: BankCardInfo) =>
+    void run(async () => {
+      const answer = await withBusy('支付中...', () => settled(detailedPay(item.payOrderId, card)))
+      if (!isOk(answer)) return
+      navigation.navigate('BankPay', {
+        bankCard: card,
+        orderDetail: item,
+        stages: 1,
+        id: endOfPlanId(item, stage, id),
+      })
+    })
+
+  return (
+    <Page title="还款">
+      <PeriodBill period={item} num={num} heading="还款金额" />
+      <Button text="确认还款" onPress={okPayment} style={styles.button} />
+      <BankCardSheet
+        visible={isCardSheetOpen}
+        cards={cards}
+        onClose={() => setCardSheetOpen(false)}
+        onPick={handlePickCard}
+        onAddCard={() => navigation.navigate('AddBankCard')}
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 40 * unitWidth },
+})

@@ -1,0 +1,139 @@
+import { useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { isOk, messageOf, settled } from '@/api/answer'
+import { Button } from '@/components/Button'
+import { notice } from '@/components/feedback/notice'
+import { Icon } from '@/components/Icon'
+import { Page } from '@/components/Page'
+import { Text } from '@/components/Text'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
+import type { RootScreenProps } from '@/navigation/types'
+import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
+import { cardAccountKey, useCardList } from '@/screens/payments/kit/cardList'
+import { profileOf, useAppSelector } from '@/store'
+import { unitWidth } from '@/utils/metrics'
+
+import { extractBankCard } from './api'
+import { AmountLine } from './components/wallet/AmountLine'
+import type { BankCardInfo } from './types'
+import { allowMaxOf, cleanAmount, withdrawalProblem } from './withdrawalRules'
+
+export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDrawal'>) {
+  const profile = useAppSelector(profileOf)
+  // Both taken once, when the screen mounts.
+  const [account] = useState(() => cardAccountKey(profile))
+  const [allowMax] = useState(() => allowMaxOf(route.params?.balance))
+  const { cards } = useCardList(account)
+  const [chosen, setChosen] = useState<BankCardInfo | undefined>()
+  const [amount, setAmount] = useState('')
+  const [isSheetOpen, setSheetOpen] = useState(false)
+  const sending = useInFlight()
+
+  // The first listed card pays out until another is chosen.
+  const payout = chosen ?? cards[0]
+  const bankCode = payout?.bankCode ?? ''
+
+  const handleWithdraw = () =>
+    sending.run(async () => {
+      const problem = withdrawalProblem({ bankCode, amount, allowMax })
+      if (problem) {
+        await notice(problem)
+        return
+      }
+      const answer = await settled(extractBankCard(bankCode, amount))
+      await notice(messageOf(answer) || (isOk(answer) ? '提现申请已提交' : '提现失败'))
+    })
+
+  return (
+    <Page
+      title="提现"
+      right={
+        <Pressable
+          onPress={() => navigation.navigate('MoneyRecord', { record: 'tixian' })}
+          accessibilityRole="button"
+          hitSlop={8}
+        >
+          <Text style={styles.records}>提现记录</Text>
+        </Pressable>
+      }
+    >
+      <Pressable
+        style={styles.payout}
+        onPress={() => setSheetOpen(true)}
+        accessibilityRole="button"
+        testID="withDrawal-payout"
+      >
+        <Text style={styles.payoutLabel}>到账银行</Text>
+        <Text style={styles.payoutCard}>
+          {bankCode === '' ? '请前往绑定银行卡！' : `${payout?.bankName}(${bankCode.slice(-4)})`}
+        </Text>
+        <Icon name="arrow-right" size={16 * unitWidth} color={colors.grey} />
+      </Pressable>
+      <View style={styles.panel}>
+        <AmountLine
+          value={amount}
+          onChangeText={(text) => setAmount(cleanAmount(text))}
+          label="提现金额"
+          testID="withDrawal-amount"
+        >
+          <Pressable
+            onPress={() => setAmount(String(allowMax))}
+            accessibilityRole="button"
+            hitSlop={8}
+          >
+            <Text style={styles.all}>全部提现</Text>
+          </Pressable>
+        </AmountLine>
+        <View style={styles.facts}>
+          <Text style={styles.fact}>可提现金额{String(allowMax)}元</Text>
+          <Text style={styles.fact}>手续费：0元</Text>
+        </View>
+      </View>
+      <Button text="提现" onPress={() => void handleWithdraw()} />
+      <BankCardSheet
+        visible={isSheetOpen}
+        cards={cards}
+        onClose={() => setSheetOpen(false)}
+        onPick={setChosen}
+        onAddCard={() => navigation.navigate('AddBankCard')}
+        chosenId={payout?.id}
+        addGlyph="Plus"
+        testID="withDrawal-cards"
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  records: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  payout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    paddingHorizontal: spacing.xl * unitWidth,
+    backgroundColor: colors.white,
+  },
+  payoutLabel: { fontSize: fontSizes.body * unitWidth, color: colors.text },
+  payoutCard: {
+    flex: 1,
+    marginRight: spacing.s * unitWidth,
+    textAlign: 'right',
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+  panel: {
+    marginTop: spacing.base * unitWidth,
+    paddingHorizontal: spacing.xl * unitWidth,
+    backgroundColor: colors.white,
+  },
+  all: { fontSize: fontSizes.body * unitWidth, color: colors.primary },
+  facts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.l * unitWidth,
+  },
+  fact: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
+})

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { returnTo } from '@/navigation/service'
+
+import {
+  currentRoute,
+  fakeServerForEach,
+  ok,
+  openSignedInOn,
+  queriesOf,
+  refused,
+  settle,
+  userCards,
+} from '../../../../test/instalments'
+
+const server = fakeServerForEach()
+const LIST = '/api/userStages/listBanks'
+const DELETE = '/api/userStages/deleteBank'
+
+const openCards = (profile: object = {}, role: 1 | 2 = 1) =>
+  openSignedInOn([['BankCard', { change: false }]], { role, profile })
+
+const pass = (ms: number) => {
+  act(() => jest.advanceTimersByTime(ms))
+  act(() => jest.advanceTimersByTime(50))
+}
+
+const askDelete = (index = 0) => {
+  fireEvent.press(screen.getAllByText('删除')[index])
+  expect(screen.getByText('确认是否删除此银行卡？')).toBeTruthy()
+}
+
+describe('the card list', () => {
+  it('shows each card with its number and phone masked', async () => {
+    server.onGet(LIST).reply(...ok(userCards()))
+    await openCards()
+    expect(screen.getByText('卡号：6225****5678')).toBeTruthy()
+    expect(screen.getByText('卡号：6222****3445')).toBeTruthy()
+    expect(screen.getByText('所属银行：中国工商银行')).toBeTruthy()
+    expect(screen.getAllByText('手机号：138***5678')).toHaveLength(2)
+    expect(screen.queryByText(/6225880112345678|13812345678|330106199001011234/)).toBeNull()
+  })
+
+  it.each([
+    [
+      'a user by account',
+      { account: '13800138000', accountNumber: '19900000000' },
+      1,
+      '13800138000',
+    ],
+    ['a merchant by accountNumber', { accountNumber: '13900139000' }, 2, '13900139000'],
+  ])('lists the cards of %s', async (_case, profile, role, account) => {
+    server.onGet(LIST).reply(...ok([]))
+    await openCards(profile, role as 1 | 2)
+    expect(queriesOf(server, LIST)).toEqual([{ account }])
+  })
+
+  it('shows the empty state for an answer without cards', async () => {
+    server.onGet(LIST).reply(...ok(null))
+    await openCards()
+    expect(screen.queryByText(/卡号：/)).toBeNull()
+    expect(screen.getByText('添加一张新银行卡')).toBeTruthy()
+  })
+
+  it('reads the list again when a binding hands back a new change, not on focus alone', async () => {
+    server.onGet(LIST).reply(...ok(userCards()))
+    await openCards()
+    fireEvent.press(screen.getByText('添加一张新银行卡'))
+    await settle()
+    expect(currentRoute()).toEqual({ name: 'AddBankCard', params: { change: false } })
+    act(() => returnTo('BankCard', { change: false }))
+    await settle()
+    expect(queriesOf(server, LIST)).toHaveLength(1)
+    act(() => returnTo('BankCard', { change: true }))
+    await settle()
+    expect(queriesOf(server, LIST)).toHaveLength(2)
+  })
+
+  it('edits a card whole with the list’s change', async () => {
+    server.onGet(LIST).reply(...ok(userCards()))
+    await openCards()
+    fireEvent.press(screen.getAllByText('编辑')[1])
+    await settle()
+    expect(currentRoute()).toEqual({
+      name: 'EditBankCard',
+      params: { cardInfo: userCards()[1], change: false },
+    })
+  })
+})
+
+describe('deleting a card', () => {
+  it('deletes on "确定", reads the list again and says so', async () => {
+    server
+      .onGet(LIST)
+      .replyOnce(...ok(userCards()))
+      .onGet(LIST)
+      .reply(...ok([userCards()[0]]))
+    server.onGet(DELETE).reply(...ok(null, { message: '删除成功' }))
+    await openCards()
+    askDelete(1)
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    pass(0)
+    expect(queriesOf(server, DELETE)).toEqual([{ id: 502 }])
+    expect(screen.queryByText('确认是否删除此银行卡？')).toBeNull()
+    expect(screen.getByText('银行卡删除成功！')).toBeTruthy()
+    expect(screen.queryByText('卡号：6222****3445')).toBeNull()
+    pass(950)
+    expect(screen.queryByText('银行卡删除成功！')).toBeNull()
+  })
+
+  it.each([
+    ['"取消"', () => fireEvent.press(screen.getByText('取消'))],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
+  ])('sends nothing after %s', async (_case, close) => {
+    server.onGet(LIST).reply(...ok(userCards()))
+    await openCards()
+    askDelete()
+    close()
+    pass(0)
+    expect(screen.queryByText('确认是否删除此银行卡？')).toBeNull()
+    expect(queriesOf(server, DELETE)).toEqual([])
+  })
+
+  it('claims no deletion the server refused, and still reads the list again', async () => {
+    server.onGet(LIST).reply(...ok(userCards()))
+    server.onGet(DELETE).reply(...refused('银行卡不存在'))
+    await openCards()
+    askDelete()
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    expect(screen.queryByText('银行卡删除成功！')).toBeNull()
+    expect(screen.getByText('银行卡不存在')).toBeTruthy()
+    expect(queriesOf(server, LIST)).toHaveLength(2)
+  })
+
+  it('says the deletion failed and keeps the list when the request fails', async () => {
+    server.onGet(LIST).reply(...ok(userCards()))
+    server.onGet(DELETE).networkError()
+    await openCards()
+    askDelete()
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    pass(0)
+    expect(screen.queryByText('确认是否删除此银行卡？')).toBeNull()
+    expect(screen.getByText('银行卡删除失败！')).toBeTruthy()
+    expect(queriesOf(server, LIST)).toHaveLength(1)
+    expect(screen.getByText('卡号：6222****3445')).toBeTruthy()
+  })
+})

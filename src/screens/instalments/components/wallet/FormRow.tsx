@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, type TextInputProps, View } from 'react-native'
+
+import { Text } from '@/components/Text'
+import { TextInput } from '@/components/TextInput'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { unitWidth } from '@/utils/metrics'
+
+type RowProps = { label: string; children: ReactNode }
+
+/** One line of a card form: the label at the left, its control at the right. */
+export function FormRow({ label, children }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  )
+}
+
+type InputProps = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'editable' | 'testID'
+> & { label: string }
+
+/** A form line with a text input; the system's default keyboard, nothing reformatted. */
+export function InputRow({ label, editable = true, ...input }: InputProps) {
+  return (
+    <FormRow label={label}>
+      <TextInput
+        style={[styles.input, !editable && styles.fixed]}
+        placeholderTextColor={colors.grey}
+        editable={editable}
+        accessibilityLabel={label}
+        {...input}
+      />
+    </FormRow>
+  )
+}
+
+type TextRowProps = { label: string; value: string; isLight?: boolean; testID?: string }
+
+/** A form line with a plain text the person does not type. */
+export function TextRow({ label, value, isLight = false, testID }: TextRowProps) {
+  return (
+    <FormRow label={label}>
+      <Text style={[styles.value, isLight && styles.light]} testID={testID}>
+        {value}
+      </Text>
+    </FormRow>
+  )
+}
+
+/** The red line under a card form. */
+export function FormHint({ text }: { text: string }) {
+  return <Text style={styles.hint}>{text}</Text>
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50 * unitWidth,
+    paddingHorizontal: spacing.xl * unitWidth,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  label: { width: 130 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  control: { flex: 1 },
+  input: {
+    paddingVertical: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  fixed: { color: colors.grey },
+  value: { textAlign: 'right', fontSize: fontSizes.body * unitWidth, color: colors.text },
+  light: { color: '#B0B0B0' },
+  hint: {
+    marginTop: spacing.base * unitWidth,
+    marginHorizontal: spacing.xl * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.price,
+  },
+})

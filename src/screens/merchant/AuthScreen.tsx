@@ -1,0 +1,103 @@
+import { useCallback } from 'react'
+import { Pressable, StyleSheet } from 'react-native'
+
+import { isOk, listOf } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
+import { confirm } from '@/components/feedback/confirm'
+import { toast } from '@/components/feedback/toast'
+import { Icon } from '@/components/Icon'
+import { Page } from '@/components/Page'
+import { RefreshList } from '@/components/RefreshList'
+import { Text } from '@/components/Text'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import type { RootScreenProps } from '@/navigation/types'
+import { profileOf, useAppSelector } from '@/store'
+import { unitWidth } from '@/utils/metrics'
+
+import { decideAuth, pendingAuths } from './api'
+import { type Decision, decisionQuestion, decisionToast, enableOf } from './authorisations'
+import { AuthRow } from './components/agency/AuthRow'
+import type { AuthRequest } from './types'
+
+export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
+  const merId = useAppSelector(profileOf)?.id
+  const load = useCallback(() => pendingAuths(merId), [merId])
+  // The spinner turns from the opening until a first list arrives; reloads after a decision
+  // do not turn it on.
+  const pending = useLoader(load, null, { spinsUntilLoaded: true })
+
+  const handleDecide = (record: AuthRequest, decision: Decision) => {
+    void confirm(
+      decisionQuestion(decision),
+      [
+        { text: '取消' },
+        {
+          text: '确定',
+          // A request that gets no answer rejects here, which keeps the dialog open for another
+          // tap; while one is on its way further taps send nothing.
+          onPress: async () => {
+            const answer = await decideAuth(record, enableOf(decision))
+            void pending.reload()
+            toast(decisionToast(decision, isOk(answer)))
+          },
+        },
+      ],
+      { closesOnBackdrop: true, stayOpenUntilDone: true },
+    )
+  }
+
+  return (
+    <Page
+      title="后台操作授权"
+      right={
+        <Pressable
+          onPress={() => navigation.navigate('AuthHistory')}
+          accessibilityRole="button"
+          accessibilityLabel="授权历史记录"
+          hitSlop={8}
+          testID="auth-history"
+        >
+          <Icon name="lishijilu" size={24 * unitWidth} color={colors.text} />
+        </Pressable>
+      }
+    >
+      <RefreshList
+        data={listOf(pending.data)}
+        keyExtractor={(record, index) => `${record.id}-${index}`}
+        renderItem={({ item }) => (
+          <AuthRow record={item}>
+            <Pressable
+              style={[styles.button, styles.authorise]}
+              onPress={() => handleDecide(item, 'auth')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>授权</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              onPress={() => handleDecide(item, 'cancel')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>取消</Text>
+            </Pressable>
+          </AuthRow>
+        )}
+        onRefresh={pending.refresh}
+        refreshing={pending.refreshing}
+        testID="auth-list"
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginLeft: spacing.base * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingVertical: spacing.s * unitWidth,
+    borderRadius: 4 * unitWidth,
+  },
+  authorise: { backgroundColor: colors.primary },
+  cancel: { backgroundColor: colors.price },
+  buttonText: { fontSize: fontSizes.body * unitWidth, color: colors.white },
+})

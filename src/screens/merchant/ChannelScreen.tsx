@@ -1,0 +1,178 @@
+import { useEffect, useState } from 'react'
+import { Image, StyleSheet, View } from 'react-native'
+
+import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
+import { Button } from '@/components/Button'
+import { notice } from '@/components/feedback/notice'
+import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
+import { Text } from '@/components/Text'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
+import type { RootScreenProps } from '@/navigation/types'
+import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
+import { useCardList } from '@/screens/payments/kit/cardList'
+import { unitWidth } from '@/utils/metrics'
+
+import { channelBusiness, userProfile } from './api'
+import { type ChannelPayType, type Grade, levelOf, maskAccount, nowLevelText } from './channel'
+import { ConfirmPaySheet, PayTypeSheet } from './components/agency/ChannelSheets'
+import { LevelStrip } from './components/agency/LevelStrip'
+
+type OpenSheet = 'none' | 'confirm' | 'kinds' | 'cards'
+
+export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
+  // The screen's own profile, apart from the shared one; it loads on opening and on pulls only.
+  const [profileLoads, setProfileLoads] = useState(0)
+  const profile = useLoader(userProfile, null, {
+    spinsUntilLoaded: true,
+    onLoaded: () => setProfileLoads((n) => n + 1),
+  })
+  const account = typeof profile.data?.account === 'string' ? profile.data.account : ''
+  // The cards follow each profile answer, filed under its account.
+  const cards = useCardList(account, { enabled: profileLoads > 0 })
+  const { reload: reloadCards } = cards
+  useEffect(() => {
+    if (profileLoads > 1) void reloadCards()
+  }, [profileLoads, reloadCards])
+
+  const [grade, setGrade] = useState<Grade>(1)
+  const [payType, setPayType] = useState<ChannelPayType>('alipay')
+  const [sheet, setSheet] = useState<OpenSheet>('none')
+  const paying = useInFlight()
+  const level = levelOf(grade)
+  const nowLevel = profile.hasLoaded ? nowLevelText(profile.data?.level) : ''
+
+  const handlePay = () => {
+    if (payType === 'bank') {
+      setSheet('cards')
+      return undefined
+    }
+    return paying.run(async () => {
+      const answer = await settled(channelBusiness(grade, payType))
+      // No answer at all: nothing to show, the confirmation stays for another try.
+      if (isRejected(answer)) return
+      setSheet('none')
+      if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
+        navigation.navigate('PayPage', { dom: answer.data })
+        return
+      }
+      // A refused purchase has no page to pay on: the server says why instead.
+      await notice(messageOf(answer) || '购买失败')
+    })
+  }
+
+  const handleChoose = (chosen: ChannelPayType) => {
+    setPayType(chosen)
+    setSheet('confirm')
+  }
+
+  const avatar = typeof profile.data?.avatar === 'string' ? profile.data.avatar : ''
+
+  return (
+    <Page title="渠道商">
+      <RefreshScroll
+        onRefresh={profile.refresh}
+        refreshing={profile.refreshing}
+        testID="channel-scroll"
+      >
+        <View style={styles.band}>
+          <View style={styles.top}>
+            {avatar ? (
+              <Image source={{ uri: avatar }} style={styles.avatar} />
+            ) : (
+              <View style={styles.avatar} />
+            )}
+            <View style={styles.who}>
+              <Text style={styles.nickname} numberOfLines={1}>
+                {profile.data?.nickname ?? ''}
+              </Text>
+              <Text style={styles.account} testID="channel-account">
+                {maskAccount(account)}
+              </Text>
+            </View>
+            {nowLevel ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText} testID="channel-nowLevel">
+                  {nowLevel}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <LevelStrip grade={grade} onSelect={setGrade} />
+          <Button
+            text="购买权限"
+            onPress={() => setSheet('confirm')}
+            color={colors.white}
+            textStyle={styles.buyText}
+            style={styles.buy}
+          />
+        </View>
+        <Text style={styles.slogan}>购买合伙人权限，享受渠道推广权限和高额提成</Text>
+      </RefreshScroll>
+      <ConfirmPaySheet
+        visible={sheet === 'confirm'}
+        level={level}
+        payType={payType}
+        onClose={() => setSheet('none')}
+        onPayType={() => setSheet('kinds')}
+        onPay={handlePay}
+      />
+      <PayTypeSheet
+        visible={sheet === 'kinds'}
+        payType={payType}
+        onChoose={handleChoose}
+        onClose={() => setSheet('confirm')}
+      />
+      {/* Levels are not sold by card: a tapped card starts nothing. */}
+      <BankCardSheet
+        visible={sheet === 'cards'}
+        cards={cards.cards}
+        onClose={() => setSheet('none')}
+        onAddCard={() => navigation.navigate('AddBankCard')}
+        testID="channel-cards"
+      />
+    </Page>
+  )
+}
+
+const AVATAR = 56 * unitWidth
+
+const styles = StyleSheet.create({
+  band: { paddingVertical: spacing.xl * unitWidth, backgroundColor: colors.primary },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.xl * unitWidth,
+    marginBottom: spacing.xl * unitWidth,
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: colors.border,
+  },
+  who: { flex: 1, marginLeft: spacing.l * unitWidth, marginTop: spacing.xs * unitWidth },
+  nickname: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.white },
+  account: {
+    marginTop: spacing.xs * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.white,
+  },
+  badge: {
+    paddingHorizontal: spacing.m * unitWidth,
+    paddingVertical: spacing.xxs * unitWidth,
+    borderRadius: 10 * unitWidth,
+    backgroundColor: '#FF9F1C',
+  },
+  badgeText: { fontSize: fontSizes.small * unitWidth, color: colors.white },
+  buy: { marginTop: spacing.xl * unitWidth, marginHorizontal: 60 * unitWidth },
+  buyText: { color: colors.primary },
+  slogan: {
+    marginTop: spacing.xl * unitWidth,
+    textAlign: 'center',
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+  },
+})

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import QRCode from 'react-native-qrcode-svg'
+
+import { config } from '@/utils/config'
+import { width } from '@/utils/metrics'
+
+import { aBankCard, aUserProfileAnswer, openAgencyRoute } from '../../../../test/agency'
+import { gets, ok, posted, type Reply } from '../../../../test/answers'
+import { aUserProfile } from '../../../../test/personInfo'
+import { fakeServerForEach, settle as advance } from '../../../../test/renderApp'
+import { currentRoute } from '../../../../test/signedIn'
+
+const server = fakeServerForEach()
+
+const purchases = () => posted(server, '/api/userStages/channelBusiness')
+const cardCalls = () => gets(server, '/api/userStages/listBanks')
+
+async function tap(target: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(target)
+  // Sheets slide for 250 ms.
+  await advance(300)
+}
+
+describe('Channel', () => {
+  let profiles: Reply[]
+  beforeEach(() => {
+    profiles = [ok(aUserProfileAnswer())]
+    server.onGet('/api/user').reply(() => (profiles.length > 1 ? profiles.shift()! : profiles[0]))
+    server.onGet('/api/userStages/listBanks').reply(() => ok([]))
+  })
+
+  const openChannel = () => openAgencyRoute(server, { role: 1, profile: aUserProfile() }, 'Channel')
+  const rest = (offset: number) =>
+    fireEvent(screen.getByTestId('channel-strip'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: offset, y: 0 } },
+    })
+
+  it('shows its own profile with the masked account, then loads the cards of that account', async () => {
+    await openChannel()
+    expect(screen.getByText('小美')).toBeTruthy()
+    expect(screen.getByTestId('channel-account')).toHaveTextContent('138****8000')
+    expect(screen.getByTestId('channel-nowLevel')).toHaveTextContent('普通用户')
+    expect(cardCalls().map((r) => r.params)).toEqual([{ account: '13800138000' }])
+  })
+
+  it.each([
+    [4, '普通合伙人'],
+    [3, '三级渠道商'],
+    [2, '二级渠道商'],
+    [1, '一级渠道商'],
+    [undefined, null],
+    [9, null],
+  ])('level %p wears the badge %p', async (level, badge) => {
+    profiles = [ok(aUserProfileAnswer({ level }))]
+    await openChannel()
+    if (badge) expect(screen.getByTestId('channel-nowLevel')).toHaveTextContent(badge)
+    else expect(screen.queryByTestId('channel-nowLevel')).toBeNull()
+  })
+
+  it('keeps the spinner and the mask after a failed first load, and a pull loads both again', async () => {
+    profiles = [[500, {}], ok(aUserProfileAnswer({ level: 2 }))]
+    await openChannel()
+    const spinner = () => screen.getByTestId('channel-scroll').props.refreshControl.props
+    expect(spinner().refreshing).toBe(true)
+    expect(screen.getByTestId('channel-account')).toHaveTextContent('****')
+    expect(screen.queryByTestId('channel-nowLevel')).toBeNull()
+    expect(cardCalls()).toHaveLength(0)
+    act(() => void spinner().onRefresh())
+    await advance(0)
+    expect(spinner().refreshing).toBe(false)
+    expect(screen.getByTestId('channel-nowLevel')).toHaveTextContent('二级渠道商')
+    act(() => void spinner().onRefresh())
+    await advance(0)
+    expect(cardCalls()).toHaveLength(2)
+  })
+
+  it('sells the level the strip comes to rest on through the returned page', async () => {
+    server.onPost('/api/userStages/channelBusiness').reply(() => ok('<form>cashier</form>'))
+    await openChannel()
+    rest((2 * width) / 3)
+    await tap(screen.getByText('购买权限'))
+    expect(screen.getByTestId('channel-amount')).toHaveTextContent('￥10,000.00')
+    expect(screen.getByText('Quillon三级渠道商推广权限')).toBeTruthy()
+    expect(screen.getByText('支付宝支付')).toBeTruthy()
+    await tap(screen.getByText('立即付款'))
+    expect(purchases()).toEqual([{ grade: 3, payType: 'alipay' }])
+    expect(currentRoute()).toEqual({ name: 'PayPage', params: { dom: '<form>cashier</form>' } })
+  })
+
+  it.each([
+    ['between two dots keeps level 1', width / 3 + width / 4, 1],
+    ['at the end selects level 4', width, 4],
+  ])('coming to rest %s', async (_case, offset, grade) => {
+    await openChannel()
+    rest(offset)
+    expect(screen.getByTestId(`channel-level-${grade}`)).toBeSelected()
+  })
+
+  it('selects a tapped level', async () => {
+    await openChannel()
+    expect(screen.getByTestId('channel-level-1')).toBeSelected()
+    fireEvent.press(screen.getByText('普通合伙人'))
+    await tap(screen.getByText('购买权限'))
+    expect(screen.getByTestId('channel-amount')).toHaveTextContent('￥3,000.00')
+  })
+
+  it('pays by WeChat once it is chosen, and a tap beside the kinds brings the confirmation back', async () => {
+    server.onPost('/api/userStages/channelBusiness').reply(() => ok('<p>wechat</p>'))
+    await openChannel()
+    await tap(screen.getByText('购买权限'))
+    await tap(screen.getByText('付款方式'))
+    expect(screen.getByTestId('channel-kind-alipay')).toBeSelected()
+    await tap(screen.getAllByTestId('sheet-backdrop').at(-1)!)
+    expect(screen.getByText('确认付款')).toBeTruthy()
+    await tap(screen.getByText('付款方式'))
+    await tap(screen.getByTestId('channel-kind-wechat'))
+    expect(within(screen.getByTestId('channel-confirm')).getByText('微信支付')).toBeTruthy()
+    await tap(screen.getByText('立即付款'))
+    expect(purchases()).toEqual([{ grade: 1, payType: 'wechat' }])
+    expect(currentRoute()).toEqual({ name: 'PayPage', params: { dom: '<p>wechat</p>' } })
+  })
+
+  it.each([
+    ['no card', [], []],
+    ['a bound card', [aBankCard({ bankCode: '6225880112345678' })], ['尾号：5678']],
+  ])('by card with %s opens the card sheet and sends nothing', async (_case, cards, tails) => {
+    server.onGet('/api/userStages/listBanks').reply(() => ok(cards))
+    await openChannel()
+    await tap(screen.getByText('购买权限'))
+    await tap(screen.getByText('付款方式'))
+    await tap(screen.getByTestId('channel-kind-bank'))
+    await tap(screen.getByText('立即付款'))
+    const sheet = within(screen.getByTestId('channel-cards'))
+    expect(sheet.getByText('银行卡')).toBeTruthy()
+    expect(sheet.getByText('添加一张新银行卡')).toBeTruthy()
+    expect(sheet.queryAllByText(/^尾号：/).map((t) => t.props.children.join(''))).toEqual(tails)
+    expect(purchases()).toEqual([])
+    await tap(sheet.getByText('添加一张新银行卡'))
+    expect(currentRoute().name).toBe('AddBankCard')
+  })
+
+  it('shows the server’s words for a refused purchase instead of an empty page', async () => {
+    server
+      .onPost('/api/userStages/channelBusiness')
+      .reply(200, { status: 400, message: '您已拥有该等级或更高等级的渠道商权限', data: null })
+    await openChannel()
+    await tap(screen.getByText('购买权限'))
+    await tap(screen.getByText('立即付款'))
+    expect(screen.getByText('您已拥有该等级或更高等级的渠道商权限')).toBeTruthy()
+    expect(currentRoute().name).toBe('Channel')
+  })
+
+  it('keeps the confirmation after a request that got no answer, and sends one at a time', async () => {
+    server
+      .onPost('/api/userStages/channelBusiness')
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([500, {}]), 500)))
+    server.onPost('/api/userStages/channelBusiness').networkError()
+    await openChannel()
+    await tap(screen.getByText('购买权限'))
+    fireEvent.press(screen.getByText('立即付款'))
+    fireEvent.press(screen.getByText('立即付款'))
+    await advance(700)
+    expect(purchases()).toHaveLength(1)
+    expect(screen.getByText('确认付款')).toBeTruthy()
+    expect(currentRoute().name).toBe('Channel')
+  })
+})
+
+describe('MyPromote', () => {
+  it('shows the earnings as delivered, once, and leads to the card', async () => {
+    server
+      .onGet('/api/commission')
+      .reply(() => ok({ commissionCount: 1288.5, lastDayCount: 36.8, extractCount: '500' }))
+    await openAgencyRoute(server, { role: 1, profile: aUserProfile() }, 'MyPromote')
+    expect(screen.getByTestId('promote-commissionCount')).toHaveTextContent('1288.5')
+    expect(screen.getByTestId('promote-lastDayCount')).toHaveTextContent('36.8')
+    expect(screen.getByTestId('promote-extractCount')).toHaveTextContent('500')
+    fireEvent.press(screen.getByText('推广名片'))
+    await advance(0)
+    expect(currentRoute().name).toBe('PromoteCard')
+    fireEvent.press(screen.getAllByTestId('page-back').at(-1)!)
+    await advance(0)
+    expect(currentRoute().name).toBe('MyPromote')
+    expect(gets(server, '/api/commission')).toHaveLength(1)
+  })
+
+  it('shows no figures when the request fails', async () => {
+    server.onGet('/api/commission').networkError()
+    await openAgencyRoute(server, { role: 1, profile: aUserProfile() }, 'MyPromote')
+    expect(screen.getByTestId('promote-commissionCount')).toHaveTextContent('')
+    expect(screen.getByText('昨日收益')).toBeTruthy()
+  })
+})
+
+describe('PromoteCard', () => {
+  const warning = '您的推广次数已用完，请重新购买渠道商次数！'
+  const codeText = () => screen.getByTestId('promote-code')
+
+  async function tapCode(reply: Reply) {
+    server.onGet('/api/userStages/registrationCode').replyOnce(...reply)
+    fireEvent.press(codeText())
+    await advance(0)
+  }
+
+  const openCard = () =>
+    openAgencyRoute(server, { role: 1, profile: aUserProfile() }, 'PromoteCard')
+
+  it('draws the download address as its QR code and asks for no code until tapped', async () => {
+    await openCard()
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(config.appDownloadUrl)
+    expect(codeText()).toHaveTextContent('注册码：******')
+    expect(gets(server, '/api/userStages/registrationCode')).toHaveLength(0)
+  })
+
+  it.each<[string, Reply[], string, boolean]>([
+    ['a code of six characters', [ok(null, { message: 'A1B2C3' })], '注册码：A1B2C3', false],
+    ['an empty message', [ok(null, { message: '' })], '注册码：******', false],
+    ['seven characters', [ok(null, { message: 'A1B2C3D' })], '注册码：******', true],
+    [
+      'a code, then seven characters',
+      [ok(null, { message: 'K9X2QP' }), ok(null, { message: '推广次数已用完了' })],
+      '注册码：K9X2QP',
+      true,
+    ],
+    [
+      'the warning, then a code',
+      [ok(null, { message: '推广次数已用完了' }), ok(null, { message: 'Z7Y6X5' })],
+      '注册码：Z7Y6X5',
+      true,
+    ],
+    ['a short error text', [[200, { status: 400, message: '请登录' }]], '注册码：******', false],
+    ['no answer', [[500, {}]], '注册码：******', false],
+  ])('after %s', async (_case, replies, shown, isWarned) => {
+    await openCard()
+    for (const reply of replies) await tapCode(reply)
+    expect(codeText()).toHaveTextContent(shown)
+    expect(screen.queryByText(warning) !== null).toBe(isWarned)
+  })
+
+  it('asks again on each tap with the account', async () => {
+    await openCard()
+    await tapCode(ok(null, { message: 'AAAAAA' }))
+    await tapCode(ok(null, { message: 'BBBBBB' }))
+    expect(codeText()).toHaveTextContent('注册码：BBBBBB')
+    const calls = gets(server, '/api/userStages/registrationCode')
+    expect(calls.map((r) => r.params)).toEqual([
+      { account: '13800138000' },
+      { account: '13800138000' },
+    ])
+  })
+})

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native'
+
+import { Text } from '@/components/Text'
+import { colors, fontSizes } from '@/components/theme'
+import { unitWidth } from '@/utils/metrics'
+
+import { palette } from './palette'
+
+/** An employee's grade followed by "级", as a small tag. */
+export function GradeBadge({ grade }: { grade: unknown }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.text}>{`${typeof grade === 'string' ? grade : ''}级`}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    marginLeft: 6 * unitWidth,
+    paddingHorizontal: 6 * unitWidth,
+    paddingVertical: 1 * unitWidth,
+    borderRadius: 8 * unitWidth,
+    backgroundColor: palette.badge,
+  },
+  text: { fontSize: fontSizes.small * unitWidth, color: colors.white },
+})

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { Text } from '@/components/Text'
+import { colors, fontSizes } from '@/components/theme'
+import { unitWidth } from '@/utils/metrics'
+import { fixedMoney } from '@/utils/money'
+
+/** The store's monthly target and the way to the seven-day report. */
+export function MonthlyLine({ amount, onWeekly }: { amount: number; onWeekly: () => void }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.text}>{`月营收目标：￥${fixedMoney(amount)}`}</Text>
+      <Pressable style={styles.tag} onPress={onWeekly} accessibilityRole="button">
+        <Text style={styles.tagText}>{'查看周报表 '}</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50 * unitWidth,
+    paddingHorizontal: 15 * unitWidth,
+    backgroundColor: colors.primary,
+  },
+  text: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.white },
+  tag: {
+    paddingHorizontal: 10 * unitWidth,
+    paddingVertical: 4 * unitWidth,
+    borderRadius: 12 * unitWidth,
+    backgroundColor: colors.white,
+  },
+  tagText: { fontSize: fontSizes.small * unitWidth, color: colors.primary },
+})

@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react'
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
+import { TransportError } from '@/api/client'
+import { useLoader } from '@/api/useLoader'
+import { Carousel } from '@/components/Carousel'
+import { notice } from '@/components/feedback/notice'
+import { toast } from '@/components/feedback/toast'
+import { Icon } from '@/components/Icon'
+import { Page } from '@/components/Page'
+import { PictureCounter } from '@/components/PictureCounter'
+import { pictureList } from '@/components/PicturePager'
+import { PictureViewer } from '@/components/PictureViewer'
+import { Text } from '@/components/Text'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
+import type { RootScreenProps } from '@/navigation/types'
+import { addToCart, cartList } from '@/screens/buying/api'
+import { buyAtOnce } from '@/screens/buying/kit/buyAtOnce'
+import { BuyFooter } from '@/screens/buying/kit/BuyFooter'
+import { QuantitySheet } from '@/screens/buying/kit/QuantitySheet'
+import type { CartItem } from '@/screens/buying/types'
+import { nearText, sentMoney } from '@/screens/catalogue/kit/catalogue'
+import { unitWidth } from '@/utils/metrics'
+
+import { pointsColors } from './components/points/palette'
+import { CART_RECHECK_MS, cartHolds } from './pointsCart'
+
+const WIDTH = 375 * unitWidth
+const PICTURE_HEIGHT = 300 * unitWidth
+// A points good is bought one unit at a time.
+const num = 1
+const promptInfo = '购物车已有该商品'
+
+export function IntegralDetailScreen({ navigation, route }: RootScreenProps<'IntegralDetail'>) {
+  const [goodsInfo] = useState(route.params.goods)
+  const [imgArr] = useState(() => pictureList(goodsInfo.image))
+  const smallImg = imgArr[0]
+  const [cartHad, setCartHad] = useState(false)
+  const [showModal, setShowModal] = useState(false)
+  const [showImage, setShowImage] = useState(false)
+  const adding = useInFlight()
+  const buying = useInFlight()
+
+  // Once the cart has held the good, the screen keeps refusing it; a failed read changes nothing.
+  const cart = useLoader(cartList, null as { valid?: CartItem[] | null } | null, {
+    onLoaded: (data) => {
+      if (cartHolds(listOf(data?.valid), goodsInfo.id)) setCartHad(true)
+    },
+  })
+
+  const recheckTimers = useRef<ReturnType<typeof setTimeout>[]>([])
+  useEffect(() => {
+    const timers = recheckTimers.current
+    return () => timers.forEach(clearTimeout)
+  }, [])
+
+  const addShoppingcart = () => {
+    if (!showModal) return setShowModal(true)
+    if (cartHad) return void notice(promptInfo)
+    void adding.run(async () => {
+      const answer = await settled(addToCart(goodsInfo.id, num, { isIntegral: 1 }))
+      setShowModal(false)
+      if (isOk(answer)) return toast('添加到购物车成功')
+      // No answer at all has no words of the server's to show.
+      const isUnanswered = isRejected(answer) && answer.rejection instanceof TransportError
+      toast((!isUnanswered && messageOf(answer)) || '添加到购物车失败')
+    })
+  }
+
+  const toPay = () => {
+    // Whatever the tap does, the cart is read again a little later, so that a line the purchase
+    // has just added is known when the user comes back from checkout.
+    recheckTimers.current.push(setTimeout(() => void cart.reload(), CART_RECHECK_MS))
+    if (!showModal) return setShowModal(true)
+    if (cartHad) return void notice(promptInfo)
+    void buying.run(async () => {
+      const bought = await buyAtOnce(goodsInfo.id, num, { isIntegral: 1 })
+      if ('failedAt' in bought) {
+        if (bought.message) toast(bought.message)
+        return
+      }
+      const { orderInfo } = bought
+      setShowModal(false)
+      navigation.navigate('ShoppingOrder', {
+        getOrderList: orderInfo.cartInfo ?? [],
+        orderInfo,
+        useScore: Number(goodsInfo.giveIntegral ?? 0),
+        pinkId: 0,
+        price: goodsInfo.price,
+        merId: goodsInfo.merId,
+      })
+    })
+  }
+
+  const price = `￥${sentMoney(goodsInfo.price)}`
+  const points = ` + ${goodsInfo.giveIntegral ?? 0}积分`
+
+  return (
+    <Page title="积分好物">
+      <ScrollView style={styles.body}>
+        <Pressable
+          onPress={() => setShowImage(true)}
+          accessibilityRole="imagebutton"
+          testID="points-pictures"
+        >
+          <Carousel
+            data={imgArr}
+            keyOf={(picture, index) => `${index}-${picture}`}
+            width={WIDTH}
+            height={PICTURE_HEIGHT}
+            renderItem={(picture) => <Image source={{ uri: picture }} style={styles.picture} />}
+          />
+          <PictureCounter count={imgArr.length} />
+        </Pressable>
+
+        <View style={styles.block}>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>
+              {goodsInfo.useScore === 1 ? `${price}${points}` : price}
+            </Text>
+            <Icon name="share" size={18 * unitWidth} color={colors.grey} />
+          </View>
+          <Text style={styles.name}>{goodsInfo.name}</Text>
+        </View>
+
+        <View style={[styles.block, styles.place]}>
+          <Icon name="map" size={16 * unitWidth} color={colors.grey} />
+          <Text style={styles.address} numberOfLines={1}>
+            {`${goodsInfo.address ?? ''}${goodsInfo.detailedAddress ?? ''}`}
+          </Text>
+          <Text style={styles.distance}>{nearText(goodsInfo.distance)}</Text>
+        </View>
+
+        <View style={styles.block}>
+          <Text style={styles.heading}>产品介绍</Text>
+          <Text style={styles.text}>{`分类：${goodsInfo.cateName ?? ''}`}</Text>
+          <Text style={styles.text}>{`产品详细说明：${goodsInfo.storeInfo ?? ''}`}</Text>
+        </View>
+      </ScrollView>
+
+      <BuyFooter onAdd={addShoppingcart} onBuy={toPay} testID="points-bar" />
+
+      <QuantitySheet
+        visible={showModal}
+        picture={smallImg}
+        name={goodsInfo.name ?? ''}
+        price={`${price}${points}`}
+        stock={goodsInfo.stock}
+        quantity={num}
+        limit="积分好物单次购买限量·1"
+        duration={10}
+        onClose={() => setShowModal(false)}
+        onAdd={addShoppingcart}
+        onBuy={toPay}
+        testID="points-sheet"
+      />
+      <PictureViewer
+        visible={showImage}
+        pictures={imgArr}
+        onClose={() => setShowImage(false)}
+        closesOnPicture={false}
+      />
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  picture: { width: WIDTH, height: PICTURE_HEIGHT, backgroundColor: pointsColors.stand },
+  block: {
+    marginTop: spacing.base * unitWidth,
+    padding: spacing.l * unitWidth,
+    backgroundColor: colors.white,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flex: 1, fontSize: 22 * unitWidth, color: colors.price },
+  name: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.title * unitWidth,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  place: { flexDirection: 'row', alignItems: 'center' },
+  address: {
+    flex: 1,
+    marginHorizontal: spacing.s * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.text,
+  },
+  distance: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  heading: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
+  text: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+})

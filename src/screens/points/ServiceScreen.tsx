@@ -1,0 +1,208 @@
+import { useCallback, useState } from 'react'
+import { StyleSheet } from 'react-native'
+
+import { isOk, listOf, settled } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
+import { ActionSheet } from '@/components/ActionSheet'
+import { Dialog, DialogCard, DialogMessage } from '@/components/Dialog'
+import { Page } from '@/components/Page'
+import { RefreshList } from '@/components/RefreshList'
+import { Text } from '@/components/Text'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
+import type { TabScreenProps } from '@/navigation/types'
+import { customersBirthday, listStoreStaff, statisticsCustomers } from '@/screens/merchant/api'
+import { thisMonthSoFar } from '@/screens/merchant/kit/customerRange'
+import { isStaffId } from '@/screens/merchant/kit/staffId'
+import type { Id } from '@/screens/merchant/types'
+import { profileOf, useAppSelector } from '@/store'
+import { unitWidth } from '@/utils/metrics'
+
+import { relationStaff, selectMyservice, userArrive } from './api'
+import { AmountDialog } from './components/service/AmountDialog'
+import { AppointmentCard } from './components/service/AppointmentCard'
+import { DeskCounters } from './components/service/DeskCounters'
+import { StaffPicker } from './components/service/StaffPicker'
+import { amountTextOf, countOn, parseAmount, todayText } from './serviceDesk'
+import type { Appointment } from './types'
+
+type Open = 'actions' | 'staff' | 'amount' | 'cancel'
+
+type DeskAction = 'link' | 'arrive' | 'cancel'
+
+/** The amount input's text and the appointment it was entered or offered for. */
+type AmountDraft = { forId: Id | undefined; text: string }
+
+const noDraft: AmountDraft = { forId: undefined, text: '' }
+
+export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
+  const enterId = useAppSelector(profileOf)?.id
+  const [today, setToday] = useState(todayText)
+  const [tapped, setTapped] = useState<Appointment | undefined>()
+  const [open, setOpen] = useState<Open | undefined>()
+  const [chosenStaff, setChosenStaff] = useState<Id | undefined>()
+  const [draft, setDraft] = useState<AmountDraft>(noDraft)
+  const [isWrong, setWrong] = useState(false)
+  const write = useInFlight()
+
+  // "New this month" runs from the first of the month to today, taken at each load.
+  const loadNew = useCallback(() => statisticsCustomers(thisMonthSoFar(), enterId), [enterId])
+  const loadBirths = useCallback(() => customersBirthday(enterId), [enterId])
+  const newCustomers = useLoader(loadNew, null)
+  const births = useLoader(loadBirths, null)
+  const appointments = useLoader(selectMyservice, null, {
+    // Today's count is of the day on which the list arrived.
+    onLoaded: () => setToday(todayText()),
+  })
+  const staff = useLoader(listStoreStaff, null)
+
+  const subscribeList = listOf(appointments.data)
+
+  const handleRefresh = () =>
+    Promise.all([newCustomers.reload(), births.reload(), appointments.reload()])
+
+  const handleTap = (appointment: Appointment) => {
+    if (appointment.reach === 2) return
+    setTapped(appointment)
+    setOpen('actions')
+  }
+
+  const forget = () => {
+    setOpen(undefined)
+    setTapped(undefined)
+  }
+
+  const handleAction = (action: DeskAction) => {
+    if (!tapped) return
+    if (action === 'link') {
+      const isLinked = isStaffId(tapped.staffId)
+      setChosenStaff(isLinked ? (tapped.staffId ?? undefined) : undefined)
+      setDraft({ forId: tapped.id, text: isLinked ? amountTextOf(tapped.serviceMoney) : '' })
+      setOpen('staff')
+    } else if (action === 'arrive') {
+      // An amount left for another appointment never shows for this one.
+      if (draft.forId !== tapped.id) setDraft({ forId: tapped.id, text: '' })
+      setWrong(false)
+      setOpen('amount')
+    } else {
+      setOpen('cancel')
+    }
+  }
+
+  const handleLink = () =>
+    write.run(async () => {
+      if (!tapped || chosenStaff === undefined) return
+      const answer = await settled(relationStaff({ staffId: chosenStaff, id: tapped.id }))
+      if (!isOk(answer)) return
+      setChosenStaff(undefined)
+      setOpen(undefined)
+      void appointments.reload()
+    })
+
+  const handleArrive = () =>
+    write.run(async () => {
+      if (!tapped) return
+      const money = parseAmount(draft.text)
+      if (money === undefined) {
+        setWrong(true)
+        return
+      }
+      const { id, cardId, classify } = tapped
+      const answer = await settled(userArrive({ id, reach: 1, cardId, classify, money }))
+      if (!isOk(answer)) return
+      setOpen(undefined)
+      setDraft(noDraft)
+      void appointments.reload()
+    })
+
+  const handleCancel = () =>
+    write.run(async () => {
+      if (!tapped) return
+      const { id, cardId, classify } = tapped
+      const answer = await settled(userArrive({ id, reach: 2, cardId, classify }))
+      if (!isOk(answer)) return
+      setOpen(undefined)
+      void appointments.reload()
+    })
+
+  return (
+    <Page title="服务" variant="tab">
+      <DeskCounters
+        newCount={listOf(newCustomers.data).length}
+        birthCount={listOf(births.data).length}
+        todayCount={countOn(subscribeList, today)}
+        onNew={() => navigation.navigate('MonthTheNew')}
+        onBirth={() => navigation.navigate('BirthThisMonth')}
+      />
+      <Text style={styles.section}>预约服务</Text>
+      <RefreshList
+        style={styles.list}
+        data={subscribeList}
+        keyExtractor={(appointment) => String(appointment.id)}
+        renderItem={({ item }) => <AppointmentCard appointment={item} onPress={handleTap} />}
+        onRefresh={handleRefresh}
+        testID="service-list"
+      />
+      <ActionSheet
+        visible={open === 'actions'}
+        actions={[
+          { text: '关联员工', onPress: () => handleAction('link') },
+          // Arrival and cancellation are offered only for a booked appointment.
+          ...(tapped?.reach === 0
+            ? [
+                { text: '客户已到达', onPress: () => handleAction('arrive') },
+                { text: '取消预约', onPress: () => handleAction('cancel') },
+              ]
+            : []),
+        ]}
+        onCancel={forget}
+        testID="service-actions"
+      />
+      <StaffPicker
+        visible={open === 'staff'}
+        staff={listOf(staff.data)}
+        chosenId={chosenStaff}
+        onChoose={setChosenStaff}
+        onConfirm={() => void handleLink()}
+        onClose={() => setOpen(undefined)}
+      />
+      <AmountDialog
+        visible={open === 'amount'}
+        amount={draft.text}
+        isWrong={isWrong}
+        onChangeAmount={(text) => {
+          setDraft({ forId: tapped?.id, text })
+          setWrong(false)
+        }}
+        onConfirm={() => void handleArrive()}
+        onClose={() => setOpen(undefined)}
+      />
+      <Dialog
+        visible={open === 'cancel'}
+        onBackdropPress={() => setOpen(undefined)}
+        testID="service-cancel"
+      >
+        <DialogCard
+          title="温馨提示"
+          buttons={[
+            { text: '取消', onPress: () => setOpen(undefined) },
+            { text: '确定', onPress: () => void handleCancel() },
+          ]}
+        >
+          <DialogMessage>确定取消预约</DialogMessage>
+        </DialogCard>
+      </Dialog>
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginHorizontal: spacing.l * unitWidth,
+    marginVertical: spacing.l * unitWidth,
+    fontSize: fontSizes.title * unitWidth,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  list: { flex: 1 },
+})

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { Text } from '@/components/Text'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { unitWidth } from '@/utils/metrics'
+
+type Props = {
+  newCount: number
+  birthCount: number
+  todayCount: number
+  onNew: () => void
+  onBirth: () => void
+}
+
+/** The store's three counters: new customers, birthdays this month, today's appointments. */
+export function DeskCounters({ newCount, birthCount, todayCount, onNew, onBirth }: Props) {
+  return (
+    <View style={styles.strip}>
+      <Counter label="本月新增" count={newCount} onPress={onNew} testID="service-count-new" />
+      <Counter label="本月生日" count={birthCount} onPress={onBirth} testID="service-count-birth" />
+      <Counter label="今日预约" count={todayCount} testID="service-count-today" />
+    </View>
+  )
+}
+
+type CounterProps = { label: string; count: number; onPress?: () => void; testID: string }
+
+function Counter({ label, count, onPress, testID }: CounterProps) {
+  return (
+    <Pressable
+      style={styles.counter}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.count}>{count}人</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.l * unitWidth,
+    marginTop: spacing.l * unitWidth,
+    paddingVertical: spacing.xl * unitWidth,
+    borderRadius: 8 * unitWidth,
+    backgroundColor: colors.primary,
+  },
+  counter: { flex: 1, alignItems: 'center' },
+  label: { fontSize: fontSizes.body * unitWidth, color: colors.white },
+  count: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.heading * unitWidth,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
+})
