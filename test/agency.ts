@@ -1,14 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
 import type { RootStackParamList, RouteName } from '@/navigation/types'
 import type { AuthRequest, RebateRecord, UserProfile } from '@/screens/merchant/types'
 import type { PersonInfo } from '@/store/types'
 
-import { ok } from './answers'
+import { openOverMine, pickDate } from './merchant'
 import { aMerchantProfile } from './personInfo'
-import { settle as advance } from './renderApp'
-import { openSignedIn } from './signedIn'
 
 export { aStore } from './catalogue'
 export { aBankCard } from './orders'
@@ -78,28 +75,9 @@ export async function openAgencyRoute<R extends RouteName>(
   route: R,
   params?: RootStackParamList[R],
 ) {
-  server.onPost('/api/userStages/queryBalance').reply(...ok(profile))
-  return openSignedIn({
-    role,
-    personInfo: profile,
-    place: { cityPosition: '杭州市', userlo },
-    tab: 'Mine',
-    route,
-    params,
-  })
+  const place = { cityPosition: '杭州市', userlo }
+  return openOverMine(server, { role, profile, place }, route, params)
 }
 
 /** Picks `month` ("YYYY-MM") on the month field `testID` and confirms it. */
-export async function pickMonth(testID: string, month: string) {
-  const [year, monthNo] = month.split('-').map(Number)
-  fireEvent.press(screen.getByTestId(testID))
-  await advance(300)
-  const sheet = () => within(screen.getByTestId('date-picker'))
-  const shownYear = () => Number(sheet().getByText(/^\d{4}年$/).props.children[0])
-  while (shownYear() !== year) {
-    fireEvent.press(sheet().getByRole('button', { name: shownYear() > year ? '上一年' : '下一年' }))
-  }
-  fireEvent.press(sheet().getByRole('button', { name: `${monthNo}月` }))
-  fireEvent.press(sheet().getByRole('button', { name: '确定' }))
-  await advance(300)
-}
+export const pickMonth = (testID: string, month: string) => pickDate(testID, month)

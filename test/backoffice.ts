@@ -1,4 +1,3 @@
-import { fireEvent, screen, within } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
 import { storage, type StorageKey } from '@/api/storage'
@@ -13,9 +12,8 @@ import type {
 } from '@/screens/merchant/types'
 import type { PersonInfo } from '@/store/types'
 
-import { ok } from './answers'
+import { openOverMine, pickDate } from './merchant'
 import { aMerchantProfile } from './personInfo'
-import { advance, openSignedIn } from './signedIn'
 
 export { aMerchantProfile }
 
@@ -181,22 +179,8 @@ export async function openBackOffice<R extends RouteName>(
   route?: R,
   params?: RootStackParamList[R],
 ) {
-  server.onPost('/api/userStages/queryBalance').reply(...ok(profile))
-  return openSignedIn({ role: 2, personInfo: profile, tab: 'Mine', route, params })
+  return openOverMine(server, { profile }, route, params)
 }
 
 /** Picks `day` ("YYYY-MM-DD") on the date field `testID` and confirms it. */
-export async function pickDay(testID: string, day: string) {
-  const [year, month, date] = day.split('-').map(Number)
-  fireEvent.press(screen.getByTestId(testID))
-  await advance(300)
-  const sheet = () => within(screen.getByTestId('date-picker'))
-  const shownYear = () => Number(sheet().getByText(/^\d{4}年$/).props.children[0])
-  while (shownYear() !== year) {
-    fireEvent.press(sheet().getByRole('button', { name: shownYear() > year ? '上一年' : '下一年' }))
-  }
-  fireEvent.press(sheet().getByRole('button', { name: `${month}月` }))
-  fireEvent.press(sheet().getByRole('button', { name: String(date) }))
-  fireEvent.press(sheet().getByRole('button', { name: '确定' }))
-  await advance(300)
-}
+export const pickDay = (testID: string, day: string) => pickDate(testID, day)

@@ -137,6 +137,14 @@ function rangeRefusal(ctx, merchant, { startTime, endTime }) {
   return undefined
 }
 
+/** As `rangeRefusal`, and refuses a range asked for a store other than the merchant's own. */
+function ownRangeRefusal(ctx, merchant, body) {
+  const refused = rangeRefusal(ctx, merchant, body)
+  if (refused) return refused
+  if (body.enterId !== merchant) return ctx.refuse('无权查看')
+  return undefined
+}
+
 export default [
   {
     method: 'POST',
@@ -163,9 +171,8 @@ export default [
     handle(ctx) {
       const merchant = merchantOf(ctx)
       const body = ctx.body ?? {}
-      const refused = rangeRefusal(ctx, merchant, body)
+      const refused = ownRangeRefusal(ctx, merchant, body)
       if (refused) return refused
-      if (body.enterId !== merchant) return ctx.refuse('无权查看')
       return ctx.ok(
         staffOf(ctx.state, merchant).map((member) => staffResultOf(member, body, body.startTime)),
       )
@@ -213,9 +220,8 @@ export default [
     handle(ctx) {
       const merchant = merchantOf(ctx)
       const body = ctx.body ?? {}
-      const refused = rangeRefusal(ctx, merchant, body)
+      const refused = ownRangeRefusal(ctx, merchant, body)
       if (refused) return refused
-      if (body.enterId !== merchant) return ctx.refuse('无权查看')
       const rows = (ctx.state.reportRows ?? []).filter(
         (row) => row.enterId === merchant && inRange(row.addTime, body.startTime, body.endTime),
       )

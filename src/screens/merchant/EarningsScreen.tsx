@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { useLoader } from '@/api/useLoader'
-import { DatePicker } from '@/components/DatePicker'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
@@ -17,6 +16,7 @@ import { fixedMoney } from '@/utils/money'
 import { chooseAreaParams, monthStart, rebateSum } from './agency'
 import { rebates } from './api'
 import { RebateHeadings, RebateRow } from './components/agency/RebateRow'
+import { MonthPill } from './components/MonthPill'
 import type { RebateRecord } from './types'
 
 type Shown = { list: RebateRecord[] | null; money: number }
@@ -71,17 +71,13 @@ export function EarningsScreen({ navigation, route }: RootScreenProps<'Earnings'
           </Pressable>
         </View>
         <View style={styles.monthLine}>
-          <DatePicker
-            pattern="YYYY-MM"
+          <MonthPill
             value={date}
             maxDate={nowDate}
             onChange={pickMonth}
             style={styles.month}
             testID="earnings-month"
-          >
-            <Text style={styles.monthText}>{date}</Text>
-            <Icon name="arrow-down" size={12 * unitWidth} color={colors.text} />
-          </DatePicker>
+          />
           <Text style={styles.sum} testID="earnings-sum">
             收益￥{fixedMoney(shown.money)}
           </Text>
@@ -126,19 +122,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.base * unitWidth,
     backgroundColor: colors.white,
   },
-  month: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.l * unitWidth,
-    paddingVertical: spacing.xs * unitWidth,
-    borderRadius: 14 * unitWidth,
-    backgroundColor: colors.background,
-  },
-  monthText: {
-    marginRight: spacing.xs * unitWidth,
-    fontSize: fontSizes.body * unitWidth,
-    color: colors.text,
-  },
+  month: { backgroundColor: colors.background },
   sum: { fontSize: fontSizes.title * unitWidth, color: colors.price },
   noRecord: {
     alignSelf: 'center',

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
-import { DatePicker } from '@/components/DatePicker'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
@@ -16,6 +15,7 @@ import { fixedMoney } from '@/utils/money'
 
 import { employeeInformation, statisticalPerformance } from './api'
 import { amountOf, foldRecords } from './commission'
+import { MonthPill } from './components/MonthPill'
 import { RecordRow } from './components/staff/RecordRow'
 import type { KindedRecord } from './types'
 
@@ -49,17 +49,13 @@ export function WageCommissionScreen({ navigation }: RootScreenProps<'WageCommis
     <Page title="工资提成">
       <ScrollView>
         <View style={styles.strip}>
-          <DatePicker
-            pattern="YYYY-MM"
+          <MonthPill
             value={date}
             maxDate={nowDate}
             onChange={setDate}
             style={styles.pill}
             testID="wage-month"
-          >
-            <Text style={styles.pillText}>{date}</Text>
-            <Icon name="arrow-down" size={12 * unitWidth} color={colors.text} />
-          </DatePicker>
+          />
         </View>
         <View style={styles.card}>
           <View style={styles.line}>
@@ -108,20 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl * unitWidth,
     backgroundColor: '#EEEEEE',
   },
-  pill: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.l * unitWidth,
-    paddingVertical: spacing.xs * unitWidth,
-    borderRadius: 14 * unitWidth,
-    backgroundColor: colors.white,
-  },
-  pillText: {
-    marginRight: spacing.xs * unitWidth,
-    fontSize: fontSizes.body * unitWidth,
-    color: colors.text,
-  },
+  pill: { alignSelf: 'flex-start', backgroundColor: colors.white },
   card: { marginTop: spacing.base * unitWidth, backgroundColor: colors.white },
   line: {
     height: 50 * unitWidth,

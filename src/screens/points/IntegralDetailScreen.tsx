@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
 import { TransportError } from '@/api/client'
 import { useLoader } from '@/api/useLoader'
-import { Carousel } from '@/components/Carousel'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
-import { PictureCounter } from '@/components/PictureCounter'
 import { pictureList } from '@/components/PicturePager'
-import { PictureViewer } from '@/components/PictureViewer'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
@@ -24,11 +21,10 @@ import type { CartItem } from '@/screens/buying/types'
 import { nearText, sentMoney } from '@/screens/catalogue/kit/catalogue'
 import { unitWidth } from '@/utils/metrics'
 
+import { DetailPictures } from './components/DetailPictures'
 import { pointsColors } from './components/points/palette'
 import { CART_RECHECK_MS, cartHolds } from './pointsCart'
 
-const WIDTH = 375 * unitWidth
-const PICTURE_HEIGHT = 300 * unitWidth
 // A points good is bought one unit at a time.
 const num = 1
 const promptInfo = '购物车已有该商品'
@@ -39,7 +35,6 @@ export function IntegralDetailScreen({ navigation, route }: RootScreenProps<'Int
   const smallImg = imgArr[0]
   const [cartHad, setCartHad] = useState(false)
   const [showModal, setShowModal] = useState(false)
-  const [showImage, setShowImage] = useState(false)
   const adding = useInFlight()
   const buying = useInFlight()
 
@@ -100,20 +95,7 @@ export function IntegralDetailScreen({ navigation, route }: RootScreenProps<'Int
   return (
     <Page title="积分好物">
       <ScrollView style={styles.body}>
-        <Pressable
-          onPress={() => setShowImage(true)}
-          accessibilityRole="imagebutton"
-          testID="points-pictures"
-        >
-          <Carousel
-            data={imgArr}
-            keyOf={(picture, index) => `${index}-${picture}`}
-            width={WIDTH}
-            height={PICTURE_HEIGHT}
-            renderItem={(picture) => <Image source={{ uri: picture }} style={styles.picture} />}
-          />
-          <PictureCounter count={imgArr.length} />
-        </Pressable>
+        <DetailPictures pictures={imgArr} fill={pointsColors.stand} testID="points-pictures" />
 
         <View style={styles.block}>
           <View style={styles.priceRow}>
@@ -156,19 +138,12 @@ export function IntegralDetailScreen({ navigation, route }: RootScreenProps<'Int
         onBuy={toPay}
         testID="points-sheet"
       />
-      <PictureViewer
-        visible={showImage}
-        pictures={imgArr}
-        onClose={() => setShowImage(false)}
-        closesOnPicture={false}
-      />
     </Page>
   )
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  picture: { width: WIDTH, height: PICTURE_HEIGHT, backgroundColor: pointsColors.stand },
   block: {
     marginTop: spacing.base * unitWidth,
     padding: spacing.l * unitWidth,

@@ -1,32 +1,27 @@
 import { useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
-import { Carousel } from '@/components/Carousel'
 import { notice } from '@/components/feedback/notice'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
-import { PictureCounter } from '@/components/PictureCounter'
-import { PictureViewer } from '@/components/PictureViewer'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { nearText, sentMoney } from '@/screens/catalogue/kit/catalogue'
 import { unitWidth } from '@/utils/metrics'
 
+import { DetailPictures } from './components/DetailPictures'
 import { PriceLine } from './components/services/PriceLine'
 import { SlotSheet } from './components/services/SlotSheet'
 import { useSlotSheet } from './components/services/useSlotSheet'
 import { cardKindLabel, purchaseStep } from './serviceRules'
-
-const AREA = 375 * unitWidth
 
 export function ServiceDetailScreen({ navigation, route }: RootScreenProps<'ServiceDetail'>) {
   const { goods, storeId } = route.params
   const [goodsInfo] = useState(goods)
   // An empty `image` still gives one (empty) picture.
   const [imgArr] = useState(() => String(goodsInfo.image ?? '').split(','))
-  const [showImage, setShowImage] = useState(false)
   const slots = useSlotSheet(goodsInfo, { hidesBegun: true })
 
   const title = goodsInfo.storeName ? goodsInfo.storeName : (goodsInfo.name ?? '')
@@ -73,26 +68,7 @@ export function ServiceDetailScreen({ navigation, route }: RootScreenProps<'Serv
   return (
     <Page title="服务详情">
       <ScrollView style={styles.body}>
-        <Pressable
-          onPress={() => setShowImage(true)}
-          accessibilityRole="imagebutton"
-          testID="service-pictures"
-        >
-          <Carousel
-            data={imgArr}
-            keyOf={(url, index) => `${index}-${url}`}
-            renderItem={(url) =>
-              url ? (
-                <Image source={{ uri: url }} style={styles.picture} />
-              ) : (
-                <View style={styles.picture} />
-              )
-            }
-            width={AREA}
-            height={300 * unitWidth}
-          />
-          <PictureCounter count={imgArr.length} />
-        </Pressable>
+        <DetailPictures pictures={imgArr} fill={colors.border} testID="service-pictures" />
 
         <View style={styles.block}>
           <View style={styles.titleRow}>
@@ -144,19 +120,12 @@ export function ServiceDetailScreen({ navigation, route }: RootScreenProps<'Serv
       {footer}
 
       <SlotSheet control={slots} onClose={slots.close} footer={footer} />
-      <PictureViewer
-        visible={showImage}
-        pictures={imgArr}
-        onClose={() => setShowImage(false)}
-        closesOnPicture={false}
-      />
     </Page>
   )
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  picture: { width: AREA, height: 300 * unitWidth, backgroundColor: colors.border },
   block: {
     marginTop: 8 * unitWidth,
     paddingHorizontal: 14 * unitWidth,
