@@ -92,8 +92,13 @@ test('a withdrawal over the balance is not sent; one within it is, and shows in 
   await shown(page, '到账银行').click()
   await shown(page, '尾号：9999').click()
   await expect(shown(page, '中国建设银行(9999)')).toBeVisible()
-  await amount.fill('')
-  await amount.pressSequentially('0150.505')
+  // The card sheet closes over the form; clear the field once it takes input again.
+  await expect(async () => {
+    await amount.fill('')
+    await expect(amount).toHaveValue('', { timeout: 500 })
+  }).toPass()
+  await amount.click()
+  await amount.pressSequentially('0150.505', { delay: 20 })
   await expect(amount).toHaveValue('0.50')
   await amount.fill('150.505')
   await expect(amount).toHaveValue('150.50')
