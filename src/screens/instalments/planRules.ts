@@ -31,7 +31,7 @@ export const planStatusLabel: Record<StageListCode, string> = {
 }
 
 /** Whether a beautician is linked: an empty, zero or absent `staffId` means none. */
-export function hasStaff(staffId: StagePlan['staffId']): boolean {
+function hasStaff(staffId: StagePlan['staffId']): boolean {
   if (staffId === undefined || staffId === null || staffId === '') return false
   return Number(staffId) !== 0
 }

@@ -112,7 +112,7 @@ export function openChoice(tree: readonly ProvinceNode[], params: ChooseAreaPara
 }
 
 /** Puts `entry` first unless its node is already there (by identity, not by name); six at most. */
-export function withRecent(recents: readonly Recent[], entry: Recent): Recent[] {
+function withRecent(recents: readonly Recent[], entry: Recent): Recent[] {
   const isThere = recents.some((recent) => recent.node === entry.node)
   return (isThere ? [...recents] : [entry, ...recents]).slice(0, MAX_RECENT)
 }

@@ -3,7 +3,7 @@ import { round2 } from '@/utils/money'
 import type { CommissionKind, CommissionRecord, KindedRecord } from './types'
 
 /** A record paying the employee the whole price is a service fee; any other is a commission. */
-export function kindOf(record: CommissionRecord): CommissionKind {
+function kindOf(record: CommissionRecord): CommissionKind {
   // Same value and same type: a price sent as text never makes a numeric amount a fee.
   return record.money === record.payPrice ? '服务费' : '提成'
 }

@@ -12,7 +12,7 @@ export function amountOf(value: unknown): number {
 }
 
 /** Whether the server sent something that reads as a number. */
-export function isFigure(value: unknown): boolean {
+function isFigure(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value)
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
 }

@@ -39,7 +39,7 @@ function slotsOf(grade: Grade): readonly Slot[] {
   })
 }
 
-export const slotsByGrade: Readonly<Record<Grade, readonly Slot[]>> = {
+const slotsByGrade: Readonly<Record<Grade, readonly Slot[]>> = {
   A: slotsOf('A'),
   B: slotsOf('B'),
   C: slotsOf('C'),
@@ -55,7 +55,7 @@ export function shownSlots(grade: unknown): readonly Slot[] {
 }
 
 /** The slots an employee counts and reports under: a grade outside A to D counts as E. */
-export function countedSlots(grade: unknown): readonly Slot[] {
+function countedSlots(grade: unknown): readonly Slot[] {
   return isGrade(grade) ? slotsByGrade[grade] : slotsByGrade.E
 }
 

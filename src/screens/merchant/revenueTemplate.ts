@@ -3,7 +3,7 @@ import { storage, type StorageKey } from '@/api/storage'
 import type { Id, RevenueInputs, RevenueTemplate, ShopCalcResult } from './types'
 
 /** Where each template field is copied from in a calculation. */
-export const templateSource: Readonly<Record<keyof RevenueTemplate, string>> = {
+const templateSource: Readonly<Record<keyof RevenueTemplate, string>> = {
   aNum: 'AeveryDay',
   bNum: 'BeveryDay',
   cNum: 'CeveryDay',

@@ -35,7 +35,8 @@ export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>)
 
   const handleConfirm = () => {
     if (paid) {
-      navigation.navigate('PayResults', { results: paid, stages, id })
+      // The end-of-plan notice went with the first showing of this result: never twice.
+      navigation.navigate('PayResults', { results: paid, stages, id: 'none' })
       return
     }
     if (code === '') {

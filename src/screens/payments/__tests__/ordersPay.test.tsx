@@ -152,6 +152,20 @@ describe('quick pay', () => {
     expect(currentRoute().name).toBe('PayResults')
     expect(screen.getByText(headline)).toBeTruthy()
   })
+
+  it('sends the end-of-plan notice once when a paid result is shown again', async () => {
+    server.onPost('/api/userStages/paySuccess').reply(200, { status: 200, message: '支付成功' })
+    await openBankPay(anOrder(), 1, 42)
+    fireEvent.changeText(screen.getByTestId('bankPay-code'), '123')
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    fireEvent.press(screen.getByTestId('page-back'))
+    pass(0)
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    expect(screen.getByText('恭喜您！支付成功')).toBeTruthy()
+    expect(gets(server, '/api/userStages/overNotice').map((r) => r.params)).toEqual([{ id: 42 }])
+  })
 })
 
 describe('payment result', () => {

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button'
 import { Icon, type IconName } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { payKindColors } from '@/screens/payments/kit/PayKinds'
 import { height as windowHeight, unitWidth } from '@/utils/metrics'
 
 import { type ChannelLevel, type ChannelPayType, payTypeText } from '../../channel'
@@ -55,9 +56,9 @@ export function ConfirmPaySheet({
 type Option = { payType: ChannelPayType; icon: IconName; color: string; label: string }
 
 const options: readonly Option[] = [
-  { payType: 'wechat', icon: 'weixin', color: '#09BB07', label: '微信支付' },
-  { payType: 'alipay', icon: 'zhifubao', color: '#00A0E9', label: '支付宝' },
-  { payType: 'bank', icon: 'zhifupingtai-yinlian', color: '#E60012', label: '银行卡支付' },
+  { payType: 'wechat', icon: 'weixin', color: payKindColors.wechat, label: '微信支付' },
+  { payType: 'alipay', icon: 'zhifubao', color: payKindColors.alipay, label: '支付宝' },
+  { payType: 'bank', icon: 'zhifupingtai-yinlian', color: payKindColors.bank, label: '银行卡支付' },
 ]
 
 type KindProps = {
