@@ -28,6 +28,11 @@ type Props = {
    * Both keep the title bar clear of the status bar.
    */
   variant?: 'stack' | 'tab'
+  /**
+   * "plain" (the default) is a white title bar with dark text; "band" is the blue band with a
+   * white title and arrow, drawn under the status bar too.
+   */
+  tone?: 'plain' | 'band'
   /** Replaces going back one screen when the arrow is tapped. */
   onBack?: () => void
   /** Drawn at the right end of the title bar. */
@@ -47,6 +52,7 @@ type Props = {
 export function Page({
   title,
   variant = 'stack',
+  tone = 'plain',
   onBack,
   right,
   scroll = false,
@@ -56,12 +62,14 @@ export function Page({
 }: Props) {
   const navigation = useNavigation()
   const handleBack = () => (onBack ? onBack() : navigation.goBack())
+  const isBand = tone === 'band'
+  const ink = isBand ? colors.white : colors.text
 
   return (
     <View style={styles.page} testID={testID}>
       <PublicTop />
-      <View style={styles.titleBar}>
-        <Text style={styles.title} numberOfLines={1}>
+      <View style={[styles.titleBar, isBand && styles.band]} testID="page-title-bar">
+        <Text style={[styles.title, { color: ink }]} numberOfLines={1}>
           {title}
         </Text>
         {variant === 'stack' ? (
@@ -72,7 +80,7 @@ export function Page({
             hitSlop={8}
             testID="page-back"
           >
-            <Icon name="arrow-left" size={20 * unitWidth} color={colors.text} />
+            <Icon name="arrow-left" size={24 * unitWidth} color={ink} />
           </Pressable>
         ) : null}
         {right ? <View style={styles.right}>{right}</View> : null}
@@ -96,6 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  band: { backgroundColor: colors.primary },
   title: {
     marginHorizontal: 60 * unitWidth,
     textAlign: 'center',
