@@ -9,6 +9,7 @@ import { Login, navigationRef } from '@/navigation/service'
 import type { RootStackParamList } from '@/navigation/types'
 import { useAppDispatch } from '@/store'
 
+import { installBrowserBack } from './browserBack'
 import { startScreens } from './startScreens'
 import { autoSignIn, requestPermissions } from './startup'
 import { TabBar } from './TabBar'
@@ -29,6 +30,8 @@ export function RootNavigator() {
     void requestPermissions()
     void autoSignIn(dispatch)
   }, [dispatch])
+
+  useEffect(() => installBrowserBack(), [])
 
   return (
     <NavigationContainer ref={navigationRef}>

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react'
+import { useEffect, useRef } from 'react'
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native'
+
+import { openBackLayer } from './backLayers'
 
 type Props = {
   /** Whether the modal window is up at all, the way out included. */
@@ -28,6 +31,21 @@ export function Overlay({
   backdropTestID,
   children,
 }: Props) {
+  const layer = useRef<ReturnType<typeof openBackLayer>>(undefined)
+  useEffect(() => {
+    if (!isShown) return
+    layer.current = openBackLayer(onRequestClose)
+    return () => {
+      layer.current?.remove()
+      layer.current = undefined
+    }
+    // The handler is kept current below; a new one does not reorder the windows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isShown])
+  useEffect(() => {
+    layer.current?.update(onRequestClose)
+  })
+
   return (
     <Modal
       transparent
