@@ -28,7 +28,17 @@ const allowed = {
   store: ['utils'],
   utils: [],
   assets: [],
-  test: ['app', 'navigation', 'screens', 'components', 'api', 'platform', 'store', 'utils', 'assets'],
+  test: [
+    'app',
+    'navigation',
+    'screens',
+    'components',
+    'api',
+    'platform',
+    'store',
+    'utils',
+    'assets',
+  ],
 }
 
 // The public face of an area, as seen from outside it, for values and for types.
@@ -111,19 +121,21 @@ function problem(from, to, typeOnly) {
   if (from.layer !== to.layer) {
     const layers = from.isTest ? [...allowed.test, 'test'] : (allowed[from.layer] ?? [])
     if (!layers.includes(to.layer)) {
-      return `${from.layer} may not import from ${to.layer}.`
+      return { messageId: 'layer', data: { from: from.layer, to: to.layer } }
     }
-    if (from.layer === 'navigation' && to.layer === 'screens' && !/^(routes|screens)$/.test(to.rest)) {
-      return 'navigation reaches an area only through its routes.ts and screens.ts.'
+    if (
+      from.layer === 'navigation' &&
+      to.layer === 'screens' &&
+      !/^(routes|screens)$/.test(to.rest)
+    ) {
+      return { messageId: 'navigation' }
     }
   }
   const fromOutside = (from.layer === 'screens' || from.layer === 'test') && from.area !== to.area
   if (to.layer === 'screens' && to.area && fromOutside) {
     const parts = typeOnly ? publicTypeParts : publicParts
     if (!parts.some((part) => part.test(to.rest))) {
-      return typeOnly
-        ? `A type may come from the ${to.area} area only through its types.ts, routes.ts and kit/.`
-        : `Reach the ${to.area} area by route name or through its api.ts, types.ts, routes.ts and kit/.`
+      return { messageId: typeOnly ? 'areaType' : 'area', data: { area: to.area } }
     }
   }
   return undefined
@@ -171,10 +183,18 @@ function moduleVisitors(onModule, onComputed) {
   }
   return {
     ImportDeclaration: (node) =>
-      named(node, node.source, node.importKind === 'type' || allTypes(node.specifiers, 'importKind')),
+      named(
+        node,
+        node.source,
+        node.importKind === 'type' || allTypes(node.specifiers, 'importKind'),
+      ),
     ExportNamedDeclaration: (node) => {
       if (node.source) {
-        named(node, node.source, node.exportKind === 'type' || allTypes(node.specifiers, 'exportKind'))
+        named(
+          node,
+          node.source,
+          node.exportKind === 'type' || allTypes(node.specifiers, 'exportKind'),
+        )
       }
     },
     ExportAllDeclaration: (node) => named(node, node.source, node.exportKind === 'type'),
@@ -186,7 +206,8 @@ function moduleVisitors(onModule, onComputed) {
     },
     TSImportType: (node) => {
       // `import('x').T` in a type: the parser gives the literal directly or as a literal type.
-      const argument = node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument
+      const argument =
+        node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument
       named(node, argument, true)
     },
     CallExpression: (node) => {
@@ -201,6 +222,14 @@ const rule = {
     type: 'problem',
     docs: { description: 'Imports follow the layers and the areas’ public faces.' },
     schema: [],
+    messages: {
+      layer: '{{from}} may not import from {{to}}.',
+      navigation: 'navigation reaches an area only through its routes.ts and screens.ts.',
+      area: 'Reach the {{area}} area by route name or through its api.ts, types.ts, routes.ts and kit/.',
+      areaType:
+        'A type may come from the {{area}} area only through its types.ts, routes.ts and kit/.',
+      computed: 'Name the module with a literal path, so that its direction can be checked.',
+    },
   },
   create(context) {
     const file = context.filename ?? context.getFilename()
@@ -211,14 +240,10 @@ const rule = {
         const target = resolveSpecifier(spec, file)
         const to = target && placeOf(target)
         if (!to) return
-        const message = problem(from, to, typeOnly)
-        if (message) context.report({ node, message })
+        const found = problem(from, to, typeOnly)
+        if (found) context.report({ node, ...found })
       },
-      (node) =>
-        context.report({
-          node,
-          message: 'Name the module with a literal path, so that its direction can be checked.',
-        }),
+      (node) => context.report({ node, messageId: 'computed' }),
     )
   },
 }
