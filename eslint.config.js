@@ -87,4 +87,11 @@ module.exports = [
     ],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // The rule's own tests run under Jest in Node.
+    files: ['eslint/**/*.test.js'],
+    languageOptions: {
+      globals: { describe: 'readonly', expect: 'readonly', it: 'readonly', jest: 'readonly' },
+    },
+  },
 ]

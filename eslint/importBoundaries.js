@@ -205,10 +205,8 @@ function moduleVisitors(onModule, onComputed) {
       }
     },
     TSImportType: (node) => {
-      // `import('x').T` in a type: the parser gives the literal directly or as a literal type.
-      const argument =
-        node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument
-      named(node, argument, true)
+      // `import('x').T` in a type.
+      named(node, node.source, true)
     },
     CallExpression: (node) => {
       const argument = moduleArgumentOf(node)
@@ -252,3 +250,4 @@ module.exports = rule
 module.exports.moduleVisitors = moduleVisitors
 module.exports.resolveSpecifier = resolveSpecifier
 module.exports.importerOf = importerOf
+module.exports.placeOf = placeOf
