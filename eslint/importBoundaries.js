@@ -6,10 +6,10 @@
 //
 // Layers import only down: app → navigation and screens → components → api → platform →
 // utils; store may use utils; tests and the root test/ helpers may use every layer, and only
-// they may use test/. An area of
-// src/screens reaches another area only through its api.ts, types.ts, routes.ts and kit/; a
-// type-only import may cross only into types.ts, routes.ts and kit/. A module named by
-// anything but a literal cannot be checked, so it is refused.
+// they may use test/. An area of src/screens (its tests too) and the test/ helpers reach an
+// area only through its api.ts, types.ts, routes.ts and kit/; a type-only import may cross
+// only into types.ts, routes.ts and kit/. A module named by anything but a literal cannot be
+// checked, so it is refused.
 const fs = require('node:fs')
 const path = require('node:path')
 
