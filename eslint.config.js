@@ -59,7 +59,7 @@ module.exports = [
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    files: ['src/**/*.{js,ts,tsx}', 'test/**/*.{js,ts,tsx}'],
     plugins: { quillon: { rules: { 'import-boundaries': importBoundaries } } },
     rules: { ...bans(), 'quillon/import-boundaries': 'error' },
   },
@@ -72,8 +72,9 @@ module.exports = [
     rules: bans({ allowRnText: true }),
   },
   {
+    // Tests fake HTTP at the axios adapter; they keep to the import direction like the code.
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'test/**'],
-    rules: { 'no-restricted-imports': 'off', 'quillon/import-boundaries': 'off' },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: [
@@ -85,5 +86,12 @@ module.exports = [
       'eslint/**/*.js',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The rule's own tests run under Jest in Node.
+    files: ['eslint/**/*.test.js'],
+    languageOptions: {
+      globals: { describe: 'readonly', expect: 'readonly', it: 'readonly', jest: 'readonly' },
+    },
   },
 ]

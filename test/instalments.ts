@@ -1,11 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter'
 
-import type {
-  BankCardInfo,
-  StagePeriod,
-  StagePlan,
-  StageProject,
-} from '@/screens/instalments/types'
+import type { StagePeriod, StagePlan, StageProject } from '@/screens/instalments/types'
+import type { BankCardInfo } from '@/screens/payments/types'
 
 import { ok } from './answers'
 

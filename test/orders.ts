@@ -1,8 +1,8 @@
 import type MockAdapter from 'axios-mock-adapter'
 
 import type { CartItem } from '@/screens/buying/types'
-import type { BankCardInfo } from '@/screens/instalments/types'
 import type { Order } from '@/screens/orders/types'
+import type { BankCardInfo } from '@/screens/payments/types'
 
 import { ok } from './answers'
 import { aCartLine } from './buying'

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native'
 
 import { returnTo } from '@/navigation/service'
 import type { RouteName } from '@/navigation/types'
-import type { BankCardInfo, WalletRecord } from '@/screens/instalments/types'
+import type { WalletRecord } from '@/screens/instalments/types'
+import type { BankCardInfo } from '@/screens/payments/types'
 import type { PersonInfo } from '@/store/types'
 
 import { aMerchantProfile, aUserProfile } from './personInfo'

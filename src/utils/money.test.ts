@@ -1,4 +1,4 @@
-import { fixedMoney, round2, shortMoney } from './money'
+import { fixedMoney, round2, sentMoney, shortMoney } from './money'
 
 it.each([
   [0.1 + 0.2, '0.3', '0.30'],
@@ -15,4 +15,14 @@ it('shows an absent or unreadable sum as 0.00', () => {
   expect(fixedMoney(undefined)).toBe('0.00')
   expect(fixedMoney('abc')).toBe('0.00')
   expect(fixedMoney('19.9')).toBe('19.90')
+})
+
+it.each<[number | string | undefined, string]>([
+  [0.1 + 0.2, '0.3'],
+  [2680, '2680'],
+  [59.7, '59.7'],
+  ['1,280.00', '1,280.00'],
+  [undefined, ''],
+])('a sum %p as sent shows %j', (value, text) => {
+  expect(sentMoney(value)).toBe(text)
 })

@@ -6,7 +6,7 @@ import { pictureList } from '@/components/PicturePager'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
-import { nearText } from '@/screens/catalogue/kit/catalogue'
+import { nearText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
 
 import { ProductDetail } from './kit/ProductDetail'

@@ -9,13 +9,14 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
+import { firstPicture } from '@/utils/pictures'
 
 import { groupGoods, pointsDeductionCommodity } from './api'
 import { gridStyles, GridTile } from './components/GridTile'
 import { PhotoCarousel } from './components/PhotoCarousel'
 import { PointsTile } from './components/PointsGrid'
 import { AddressLine, ContactStrip } from './components/StoreLines'
-import { firstPicture, groupOfferDetail, integralHandle, type ProductRoute } from './kit/catalogue'
+import { groupOfferDetail, integralHandle, type ProductRoute } from './kit/catalogue'
 import type { Goods, GroupGoods } from './types'
 
 export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventDetail'>) {

@@ -9,10 +9,9 @@ import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
-import { homeIndex } from '@/screens/home/api'
 import { unitWidth } from '@/utils/metrics'
 
-import { listNews } from './api'
+import { homeIndex, listNews } from './api'
 import type { News } from './types'
 
 export function IndustryDynamicScreen({ navigation }: RootScreenProps<'IndustryDynamic'>) {

@@ -9,10 +9,10 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
+import { nearText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
 
 import { storeGroup } from './api'
-import { nearText } from './kit/catalogue'
 import type { Store } from './types'
 
 const banner = require('@/assets/img/carousel/group-banner.png')

@@ -2,10 +2,18 @@ import { request } from '@/api/client'
 import { plainGet } from '@/api/plain'
 import { config } from '@/utils/config'
 
-import type { Category, Goods, GroupGoods, JoinProduct, News, Store } from './types'
+import type { Banner, Category, Goods, GroupGoods, JoinProduct, News, Notice, Store } from './types'
 
 // One typed function per REST call of the catalogue area; server-given ids in paths go
 // through `pathPart`.
+
+/** The banners (for both roles) and scrolling notices of the Home header and the news page. */
+export function homeIndex() {
+  return request<{ banner?: Banner[] | null; roll?: Notice[] | null } | null>({
+    method: 'GET',
+    url: '/api/index',
+  })
+}
 
 /** The product categories, in the server's order. */
 export function listCategories() {

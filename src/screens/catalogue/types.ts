@@ -137,3 +137,18 @@ export type StoreDetailParams = {
   /** `data`: "id=<store>&enterId=<merchant>" or a scanned store address; wins over `storeid`. */
   merchantKey?: { data: string }
 }
+
+/** A banner picture (Home, the news page); `type` is its audience: 1 users, 2 merchants. */
+export type Banner = {
+  id: number | string
+  pic: string
+  type: number
+  [field: string]: unknown
+}
+
+/** One scrolling line of the Home notice bar. */
+export type Notice = {
+  id: number | string
+  info: string
+  [field: string]: unknown
+}

@@ -3,18 +3,10 @@ import { plainGet } from '@/api/plain'
 import type { Goods } from '@/screens/catalogue/types'
 import { config } from '@/utils/config'
 
-import type { Banner, Notice, StageStat } from './types'
+import type { StageStat } from './types'
 
 // One typed function per REST call of the home area; server-given ids in paths go
 // through `pathPart`.
-
-/** The Home header's banners (for both roles) and scrolling notices. */
-export function homeIndex() {
-  return request<{ banner?: Banner[] | null; roll?: Notice[] | null } | null>({
-    method: 'GET',
-    url: '/api/index',
-  })
-}
 
 /** The points of the new-user gift. */
 export function integralQuery() {

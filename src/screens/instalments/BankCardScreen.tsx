@@ -11,13 +11,14 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useOnChange } from '@/components/useOnChange'
 import type { RootScreenProps } from '@/navigation/types'
+import { listBanks } from '@/screens/payments/api'
 import { cardAccountKey } from '@/screens/payments/kit/cardList'
+import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
-import { deleteBank, listBanks } from './api'
+import { deleteBank } from './api'
 import { CardBlock } from './components/CardBlock'
-import type { BankCardInfo } from './types'
 
 const noBankCard = require('@/assets/img/notInfo/noBankCard.png')
 

@@ -13,13 +13,14 @@ import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
 import { useCardList } from '@/screens/payments/kit/cardList'
+import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { cancelOrder, payStage, userStagesDetails } from './api'
 import { PlanEntry } from './components/PlanEntry'
 import { PlanTabs } from './components/PlanTabs'
-import type { BankCardInfo, StageListCode, StagePlan } from './types'
+import type { StageListCode, StagePlan } from './types'
 
 const noStageOrder = require('@/assets/img/notInfo/noStageOrder.png')
 

@@ -12,13 +12,13 @@ import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
 import { useCardList } from '@/screens/payments/kit/cardList'
+import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { detailedPay, userOrderDetails } from './api'
 import { PeriodBill } from './components/PeriodBill'
 import { endOfPlanId, isDueBy } from './repayment'
-import type { BankCardInfo } from './types'
 
 /** Repays one due period: by its Alipay page or by card, never before its due day. */
 export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRefund'>) {

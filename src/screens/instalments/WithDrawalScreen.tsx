@@ -12,12 +12,12 @@ import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
 import { cardAccountKey, useCardList } from '@/screens/payments/kit/cardList'
+import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { extractBankCard } from './api'
 import { AmountLine } from './components/wallet/AmountLine'
-import type { BankCardInfo } from './types'
 import { allowMaxOf, cleanAmount, withdrawalProblem } from './withdrawalRules'
 
 export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDrawal'>) {

@@ -1,8 +1,8 @@
 import { request } from '@/api/client'
+import { cardPaymentFields } from '@/screens/payments/api'
+import type { BankCardInfo } from '@/screens/payments/types'
 
 import type {
-  BankCardInfo,
-  CardPaymentFields,
   Id,
   StageListCode,
   StageOrderRequest,
@@ -10,12 +10,6 @@ import type {
   StageProject,
   WalletRecord,
 } from './types'
-
-/** The six card fields of a card payment, copied from the chosen card under the same keys. */
-export function cardPaymentFields(card: BankCardInfo): CardPaymentFields {
-  const { bankName, name, bankCode, phone, idCard, bankType } = card
-  return { bankName, name, bankCode, phone, idCard, bankType }
-}
 
 /** One instalment project as it stands now. */
 export function stagesCommodityDetails(id: Id) {
@@ -78,15 +72,6 @@ export function detailedPay(payOrderId: string | undefined, card?: BankCardInfo)
     method: 'POST',
     url: '/api/userStages/detailedPay',
     data: card ? { orderId: payOrderId, ...cardPaymentFields(card) } : { orderId: payOrderId },
-  })
-}
-
-/** The cards bound under an account key; `data` is absent or null when there are none. */
-export function listBanks(account: string | undefined) {
-  return request<BankCardInfo[] | null>({
-    method: 'GET',
-    url: '/api/userStages/listBanks',
-    params: { account },
   })
 }
 

@@ -1,6 +1,7 @@
 // Records of the instalment and wallet screens, as the server delivers them. Ids and order
 // numbers are kept exactly as sent and sent back unchanged.
 
+import type { BankCardInfo } from '@/screens/payments/types'
 import type { PersonInfo } from '@/store/types'
 
 /** An id as the server sends it: a number or a text. */
@@ -90,34 +91,6 @@ export type StagePeriod = {
   payType?: StagePayType | string
   [field: string]: unknown
 }
-
-/**
- * One bound bank card. It is shown, handed whole from screen to screen and its fields copied
- * into requests; the client never changes one. `bankCode` is the card number, `idCard` the
- * holder's identity number: neither is shown beyond its masked form.
- */
-export type BankCardInfo = {
-  id: Id
-  uid?: Id
-  /** The account key the card is filed under; sent back unchanged on an update. */
-  account?: string
-  bankCode: string
-  bankName: string
-  /** The bank type code recognised at binding. */
-  bankType?: string | number
-  /** The holder's name. */
-  name?: string
-  idCard?: string
-  /** The phone number reserved at the bank. */
-  phone?: string
-  [field: string]: unknown
-}
-
-/** The six card fields every card payment adds to its body, under the same keys. */
-export type CardPaymentFields = Pick<
-  BankCardInfo,
-  'bankName' | 'name' | 'bankCode' | 'phone' | 'idCard' | 'bankType'
->
 
 /** The body of an instalment order. */
 export type StageOrderRequest = {

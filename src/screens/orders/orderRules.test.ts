@@ -1,4 +1,4 @@
-import { firstPicture } from '@/screens/catalogue/kit/catalogue'
+import { firstPicture } from '@/utils/pictures'
 
 import { anOrder, aStoredLine } from '../../../test/orders'
 import {

@@ -1,11 +1,24 @@
 import { request } from '@/api/client'
-import { cardPaymentFields } from '@/screens/instalments/api'
-import type { BankCardInfo } from '@/screens/instalments/types'
 
-import type { QuickPayResult } from './types'
+import type { BankCardInfo, CardPaymentFields, QuickPayResult } from './types'
 
 // One typed function per REST call of the payments area; server-given ids in paths go
-// through `pathPart`. The bound cards are read through the instalments area's `listBanks`.
+// through `pathPart`.
+
+/** The six card fields of a card payment, copied from the chosen card under the same keys. */
+export function cardPaymentFields(card: BankCardInfo): CardPaymentFields {
+  const { bankName, name, bankCode, phone, idCard, bankType } = card
+  return { bankName, name, bankCode, phone, idCard, bankType }
+}
+
+/** The cards bound under an account key; `data` is absent or null when there are none. */
+export function listBanks(account: string | undefined) {
+  return request<BankCardInfo[] | null>({
+    method: 'GET',
+    url: '/api/userStages/listBanks',
+    params: { account },
+  })
+}
 
 /** Starts a bank-card quick payment of an order; the server then texts the card's phone a code. */
 export function onlinePay(orderId: string, card: BankCardInfo) {

@@ -1,7 +1,33 @@
-import type { BankCardInfo } from '@/screens/instalments/types'
-
 // Records of the payments area, as the server sends them. Fields any screen reads are named;
-// the server may send more. A bound card is the instalments area's `BankCardInfo`.
+// the server may send more.
+
+/**
+ * One bound bank card. It is shown, handed whole from screen to screen and its fields copied
+ * into requests; the client never changes one. `bankCode` is the card number, `idCard` the
+ * holder's identity number: neither is shown beyond its masked form.
+ */
+export type BankCardInfo = {
+  id: number | string
+  uid?: number | string
+  /** The account key the card is filed under; sent back unchanged on an update. */
+  account?: string
+  bankCode: string
+  bankName: string
+  /** The bank type code recognised at binding. */
+  bankType?: string | number
+  /** The holder's name. */
+  name?: string
+  idCard?: string
+  /** The phone number reserved at the bank. */
+  phone?: string
+  [field: string]: unknown
+}
+
+/** The six card fields every card payment adds to its body, under the same keys. */
+export type CardPaymentFields = Pick<
+  BankCardInfo,
+  'bankName' | 'name' | 'bankCode' | 'phone' | 'idCard' | 'bankType'
+>
 
 /** The whole answer of a quick-pay confirmation: `status` 200 is success, `message` the server's words. */
 export type QuickPayResult = { status: number; message?: string; [field: string]: unknown }

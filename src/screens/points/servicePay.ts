@@ -1,5 +1,5 @@
-import { sentMoney } from '@/screens/catalogue/kit/catalogue'
 import type { Goods } from '@/screens/catalogue/types'
+import { sentMoney } from '@/utils/money'
 
 import type { ServicePayMode } from './types'
 

@@ -1,8 +1,9 @@
 import { View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { firstPicture, pointsTilePrice } from '@/screens/catalogue/kit/catalogue'
+import { pointsTilePrice } from '@/screens/catalogue/kit/catalogue'
 import type { Goods } from '@/screens/catalogue/types'
+import { firstPicture } from '@/utils/pictures'
 
 import { gridStyles, GridTile } from './GridTile'
 

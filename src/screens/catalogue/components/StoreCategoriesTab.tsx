@@ -12,10 +12,11 @@ import {
   pointsDeductionCommodity,
   sortCommodity,
 } from '@/screens/catalogue/api'
-import { firstPicture, integralDetail, type ProductRoute } from '@/screens/catalogue/kit/catalogue'
+import { integralDetail, type ProductRoute } from '@/screens/catalogue/kit/catalogue'
 import type { StoreIds } from '@/screens/catalogue/merchantKey'
 import type { Category, Goods, GroupGoods } from '@/screens/catalogue/types'
 import { unitWidth } from '@/utils/metrics'
+import { firstPicture } from '@/utils/pictures'
 
 import { CategoryPane, type PaneEntry } from './CategoryPane'
 import { ProductTile } from './ProductTile'

@@ -2,8 +2,8 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
-import { distanceText } from '@/screens/catalogue/kit/catalogue'
 import type { Store } from '@/screens/catalogue/types'
+import { distanceText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
 
 const noStorePicture = require('@/assets/img/notInfo/storeNoImg.jpg')

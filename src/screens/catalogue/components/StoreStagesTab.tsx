@@ -3,16 +3,12 @@ import { StyleSheet } from 'react-native'
 import { listOf } from '@/api/answer'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import {
-  firstPicture,
-  type ProductRoute,
-  stageDetail,
-  stageTilePrice,
-} from '@/screens/catalogue/kit/catalogue'
+import { type ProductRoute, stageDetail, stageTilePrice } from '@/screens/catalogue/kit/catalogue'
 import type { StoreIds } from '@/screens/catalogue/merchantKey'
 import type { Goods } from '@/screens/catalogue/types'
 import { config } from '@/utils/config'
 import { unitWidth } from '@/utils/metrics'
+import { firstPicture } from '@/utils/pictures'
 
 import { gridStyles, GridTile } from './GridTile'
 import { useStoreRecord } from './useStoreRecord'

@@ -1,18 +1,16 @@
 import { config } from '@/utils/config'
+import { nearText } from '@/utils/distance'
 
 import { aHomeGoods as aGoods, aHomeStore as aStore } from '../../../../test/home'
 import type { Goods, GroupGoods } from '../types'
 import {
-  distanceText,
   goodsDetail,
   groupOfferDetail,
   hasPointsBadge,
   integralDetail,
   integralHandle,
-  nearText,
   placeCopy,
   pointsTilePrice,
-  sentMoney,
   stageDetail,
   stageTilePrice,
   tilePicture,
@@ -134,27 +132,6 @@ describe('placeCopy', () => {
   })
 })
 
-describe('distance text', () => {
-  it.each<[number | string, boolean, string]>([
-    [1000, true, '1.00km'],
-    [1000, false, '1000m'],
-    [1234, true, '1.23km'],
-    [1234, false, '1.23km'],
-    [999.5, true, '999.5m'],
-    [999.5, false, '999.5m'],
-    [1000.4, false, '1.00km'],
-    [0, false, '0m'],
-    ['1500', false, '1.50km'],
-  ])('%s m (km at threshold: %s) reads %s', (metres, atThreshold, text) => {
-    expect(distanceText(metres, atThreshold)).toBe(text)
-  })
-
-  it('puts 距您 before the distance on store and product pages', () => {
-    expect(nearText(1000)).toBe('距您1000m')
-    expect(nearText(1234)).toBe('距您1.23km')
-  })
-})
-
 describe('tile price lines', () => {
   it.each<[Partial<Goods>, string, boolean]>([
     [{ price: 0, giveIntegral: 200 }, '200积分 ', true],
@@ -177,16 +154,6 @@ describe('tile price lines', () => {
   it('instalment tiles show two decimals', () => {
     expect(stageTilePrice(aGoods({ price: 1200 }))).toBe('￥1200.00')
   })
-})
-
-it.each<[number | string | undefined, string]>([
-  [0.1 + 0.2, '0.3'],
-  [2680, '2680'],
-  [59.7, '59.7'],
-  ['1,280.00', '1,280.00'],
-  [undefined, ''],
-])('a sum %p as sent shows %j', (value, text) => {
-  expect(sentMoney(value)).toBe(text)
 })
 
 describe('tile picture', () => {

@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '@/navigation/types'
 import { config } from '@/utils/config'
-import { fixedMoney, shortMoney } from '@/utils/money'
+import { fixedMoney, sentMoney } from '@/utils/money'
+import { firstPicture } from '@/utils/pictures'
 
 import type { Goods, GroupGoods, JoinProduct, Store } from '../types'
 
@@ -136,36 +137,6 @@ export function stageProjectDetail(goods: Goods): ProductRoute {
   return { name: 'StageGoodsDetail', params: { goods } }
 }
 
-/**
- * `distance` in metres as text: kilometres with two decimals past the threshold, else the
- * metres as sent. The store search switches at 1000 m already (`kmAtThreshold`), the store
- * and product pages only above it. An absent distance (a place copy made early) gives "".
- */
-export function distanceText(
-  distance: number | string | null | undefined,
-  kmAtThreshold = false,
-): string {
-  if (distance === undefined || distance === null || distance === '') return ''
-  const metres = Number(distance)
-  const inKm = kmAtThreshold ? metres >= 1000 : metres > 1000
-  return inKm ? `${(metres / 1000).toFixed(2)}km` : `${distance}m`
-}
-
-/** The store and product pages' distance line: "距您" and the distance, or nothing without one. */
-export function nearText(distance: number | string | null | undefined): string {
-  const text = distanceText(distance)
-  return text === '' ? '' : `距您${text}`
-}
-
-/**
- * A sum shown as the server sent it, in its shortest form: a number is rounded to two decimals
- * so that a server-side sum never shows a floating-point artefact (0.30000000000000004 → 0.3).
- */
-export function sentMoney(value: number | string | null | undefined): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? shortMoney(value) : ''
-  return value ?? ''
-}
-
 /** Price line of catalogue tiles (the categories tab, a store's all-categories tab). */
 export function tilePrice(goods: Pick<Goods, 'price' | 'giveIntegral'>): string {
   return goods.price === 0 ? `${goods.giveIntegral ?? 0}积分 ` : `￥${sentMoney(goods.price)}`
@@ -185,11 +156,6 @@ export function pointsTilePrice(goods: Pick<Goods, 'price' | 'giveIntegral'>): s
 /** Price line of instalment-project tiles in a store's instalment zone. */
 export function stageTilePrice(goods: Pick<Goods, 'price'>): string {
   return `￥${fixedMoney(goods.price)}`
-}
-
-/** The first address of a comma-separated picture list; "" when there is none. */
-export function firstPicture(pictures: string | null | undefined): string {
-  return (pictures ?? '').split(',')[0].trim()
 }
 
 /**

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import type { BankCardInfo } from '@/screens/payments/types'
 import { unitWidth } from '@/utils/metrics'
 
 import { maskedCardNumber, maskedPhone } from '../cardMasks'
-import type { BankCardInfo } from '../types'
 
 type Props = { card: BankCardInfo; onEdit: () => void; onDelete: () => void }
 

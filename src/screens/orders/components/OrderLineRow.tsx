@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { CartItem } from '@/screens/buying/types'
-import { firstPicture } from '@/screens/catalogue/kit/catalogue'
 import { unitWidth } from '@/utils/metrics'
+import { firstPicture } from '@/utils/pictures'
 
 type Props = {
   line: CartItem

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { useState } from 'react'
 
-import type { BankCardInfo } from '@/screens/instalments/types'
+import type { BankCardInfo } from '@/screens/payments/types'
 
 import { BankCardSheet } from './BankCardSheet'
 

@@ -4,8 +4,8 @@ import { BottomSheet } from '@/components/BottomSheet'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { colors, dialogDefaults, fontSizes, spacing } from '@/components/theme'
-import type { BankCardInfo, Id } from '@/screens/instalments/types'
 import { cardTail } from '@/screens/payments/payment'
+import type { BankCardInfo } from '@/screens/payments/types'
 import { unitWidth } from '@/utils/metrics'
 
 const chosenBorder = '#FC5445'
@@ -20,7 +20,7 @@ type Props = {
   /** "添加一张新银行卡", after the sheet has closed. */
   onAddCard: () => void
   /** The card drawn as chosen (a red border); none unless given. */
-  chosenId?: Id
+  chosenId?: BankCardInfo['id']
   /** The plus glyph of the add button. */
   addGlyph?: 'add' | 'Plus'
   testID?: string

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react'
 
 import { useLoader } from '@/api/useLoader'
-import { listBanks } from '@/screens/instalments/api'
-import type { BankCardInfo } from '@/screens/instalments/types'
+import { listBanks } from '@/screens/payments/api'
+import type { BankCardInfo } from '@/screens/payments/types'
 import type { PersonInfo } from '@/store/types'
 
 /**

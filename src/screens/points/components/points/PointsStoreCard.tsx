@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
-import { nearText } from '@/screens/catalogue/kit/catalogue'
 import type { Store } from '@/screens/catalogue/types'
+import { nearText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
 
 import { pointsColors } from './palette'

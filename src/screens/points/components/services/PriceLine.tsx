@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
-import { sentMoney } from '@/screens/catalogue/kit/catalogue'
 import { unitWidth } from '@/utils/metrics'
+import { sentMoney } from '@/utils/money'
 
 type Props = { price: number | string | undefined; points: number | string | undefined }
 

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native'
 import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
-import { sentMoney } from '@/screens/catalogue/kit/catalogue'
 import { dayOfMs } from '@/screens/points/serviceRules'
 import type { ServicePurchase } from '@/screens/points/types'
 import { unitWidth } from '@/utils/metrics'
+import { sentMoney } from '@/utils/money'
 
 type Props = {
   order: ServicePurchase
