@@ -1,6 +1,9 @@
 // The native build's settings that come from the environment: the hot-update service (the same
 // EXPO_PUBLIC_HOT_UPDATE_URL the JavaScript side reads) and the certificate that every update
-// must be signed for. Without a certificate the build takes no hot updates at all.
+// must be signed for. Without a certificate the build takes no hot updates at all. And the
+// manifest's storage permissions, kept to the Android versions that use them.
+
+const { withAndroidManifest } = require('expo/config-plugins')
 
 const SERVICE_DEFAULT = 'http://localhost:8009/hotupdate'
 // Plain http only to the local devserver: this machine, or the host as an emulator sees it.
@@ -30,7 +33,23 @@ function updates(env) {
   }
 }
 
-module.exports = ({ config }) => ({
-  ...config,
-  updates: { ...config.updates, ...updates(process.env) },
-})
+// The camera hands its picture to the image picker through shared storage only before Android 10
+// (API 29): the picker asks for WRITE_EXTERNAL_STORAGE there and nowhere later.
+const WRITE_STORAGE_MAX_SDK = '28'
+
+function withStorageUpToAndroid9(config) {
+  return withAndroidManifest(config, (mod) => {
+    for (const permission of mod.modResults.manifest['uses-permission'] ?? []) {
+      if (permission.$['android:name'] !== 'android.permission.WRITE_EXTERNAL_STORAGE') continue
+      permission.$['android:maxSdkVersion'] = WRITE_STORAGE_MAX_SDK
+      permission.$['tools:replace'] = 'android:maxSdkVersion'
+    }
+    return mod
+  })
+}
+
+module.exports = ({ config }) =>
+  withStorageUpToAndroid9({
+    ...config,
+    updates: { ...config.updates, ...updates(process.env) },
+  })

@@ -57,14 +57,6 @@ export const config = {
    * app.config.js from the same variable together with EXPO_PUBLIC_HOT_UPDATE_CERTIFICATE.
    */
   hotUpdateUrl: textSetting(process.env.EXPO_PUBLIC_HOT_UPDATE_URL, 'http://localhost:8009/hotupdate'),
-  /**
-   * Key handed to the location service's initialisation, 32 hexadecimal characters; never
-   * logged or shown. The Android build's platform provider needs none.
-   */
-  amapAndroidKey: textSetting(
-    process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY,
-    '00000000000000000000000000000000',
-  ),
   /** Position of the web build when the browser gives none: "city,longitude,latitude". */
   webLocation: textSetting(process.env.EXPO_PUBLIC_WEB_LOCATION, '杭州市,120.15507,30.274084'),
   /** Picture shown for a store or product without one, kept on the file host. */

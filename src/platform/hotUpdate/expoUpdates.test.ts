@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { renderHook } from '@testing-library/react-native'
 import * as Updates from 'expo-updates'
 
 import type { Installer } from '@/platform/installer/types'
@@ -19,7 +20,7 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),
   setExtraParamAsync: jest.fn(),
-  addUpdatesStateChangeListener: jest.fn(),
+  useUpdates: jest.fn(),
 }))
 
 type LaunchFacts = Pick<
@@ -85,7 +86,6 @@ beforeEach(async () => {
     manifest: newManifest,
     isRollBackToEmbedded: false,
   } as Updates.UpdateFetchResult)
-  library.addUpdatesStateChangeListener.mockReturnValue({ remove: jest.fn() })
 })
 
 describe('checking', () => {
@@ -170,25 +170,27 @@ describe('checking', () => {
 describe('downloading and switching', () => {
   const announced = { expired: false, upToDate: false, name: '1.0.1', hash: NEW_ID }
 
-  it('downloads through the library, reporting its progress, and names the update', async () => {
-    let emit: Parameters<typeof Updates.addUpdatesStateChangeListener>[0] = () => {}
-    const remove = jest.fn()
-    library.addUpdatesStateChangeListener.mockImplementation((listener) => {
-      emit = listener
-      return { remove }
-    })
-    library.fetchUpdateAsync.mockImplementation(async () => {
-      emit({ context: { isDownloading: true, downloadProgress: 0.25 } } as never)
-      emit({ context: { isDownloading: true, downloadProgress: 1 } } as never)
-      return { isNew: true, manifest: newManifest, isRollBackToEmbedded: false } as never
-    })
-    const onProgress = jest.fn()
-    await expect(launch().downloadUpdate(announced, onProgress)).resolves.toBe(NEW_ID)
-    expect(onProgress.mock.calls).toEqual([
-      [{ received: 0.25, total: 1 }],
-      [{ received: 1, total: 1 }],
-    ])
-    expect(remove).toHaveBeenCalled()
+  it('downloads through the library and names the update', async () => {
+    library.fetchUpdateAsync.mockResolvedValue({
+      isNew: true,
+      manifest: newManifest,
+      isRollBackToEmbedded: false,
+    } as never)
+    await expect(launch().downloadUpdate(announced)).resolves.toBe(NEW_ID)
+  })
+
+  it.each<[string, Partial<Updates.UseUpdatesReturnType>, object | null]>([
+    [
+      'a running download',
+      { isDownloading: true, downloadProgress: 0.25 },
+      { received: 0.25, total: 1 },
+    ],
+    ['a download just begun', { isDownloading: true }, { received: 0, total: 1 }],
+    ['no download', { isDownloading: false, downloadProgress: 1 }, null],
+  ])('gives the progress of %s from the library state', (_case, state, progress) => {
+    library.useUpdates.mockReturnValue(state as Updates.UseUpdatesReturnType)
+    const { result } = renderHook(() => launch().useDownloadProgress())
+    expect(result.current).toEqual(progress)
   })
 
   it.each<[string, () => void, string]>([

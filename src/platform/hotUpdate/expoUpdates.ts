@@ -3,9 +3,8 @@ import * as Updates from 'expo-updates'
 
 import type { Installer, InstallerExpectation } from '@/platform/installer/types'
 
-import type { UpdateStore } from './core'
 import { askForCheck, isWebAddress } from './service'
-import type { HotUpdateClient, LaunchState, UpdateCheck } from './types'
+import type { HotUpdateClient, LaunchState, UpdateCheck, UpdateStore } from './types'
 
 // Bookkeeping beside the update library's own: the update downloaded and so expected to run at
 // the next start, and the last update the app confirmed as good. A start that runs anything but
@@ -120,26 +119,25 @@ export function createExpoUpdatesClient({ store, installer, openUrl }: ExpoUpdat
         hash: facts.id,
       } satisfies UpdateCheck
     },
-    async downloadUpdate(_check, onProgress) {
+    async downloadUpdate() {
       if (!Updates.isEnabled) throw new Error('热更新未启用')
       // This start's facts are read before a download can change what the next start expects.
       await launchState()
-      // The library reports the share of the update's assets downloaded so far.
-      const progress = Updates.addUpdatesStateChangeListener(({ context }) => {
-        if (context.isDownloading) onProgress?.({ received: context.downloadProgress, total: 1 })
-      })
       let result: Updates.UpdateFetchResult
       try {
         result = await Updates.fetchUpdateAsync()
       } catch (error) {
         throw new Error(failureText(error, '更新包下载失败'))
-      } finally {
-        progress.remove()
       }
       const { id } = factsOf(result.manifest)
       if (!result.isNew || !id) throw new Error('更新包下载失败')
       await store.set(EXPECTED, id)
       return id
+    },
+    useDownloadProgress() {
+      // The share of the update's assets downloaded so far, from the library's state machine.
+      const { isDownloading, downloadProgress } = Updates.useUpdates()
+      return isDownloading ? { received: downloadProgress ?? 0, total: 1 } : null
     },
     async switchVersion(id) {
       await expectedUpdate(id)

@@ -3,8 +3,8 @@ import { Linking } from 'react-native'
 
 import { installer } from '@/platform/installer'
 
-import type { UpdateStore } from './core'
 import { createExpoUpdatesClient } from './expoUpdates'
+import type { UpdateStore } from './types'
 
 const store: UpdateStore = {
   get: (key) => AsyncStorage.getItem(key),

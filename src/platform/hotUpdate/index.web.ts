@@ -1,6 +1,7 @@
 import Constants from 'expo-constants'
 
-import { createHotUpdateClient, type UpdateStore } from './core'
+import type { UpdateStore } from './types'
+import { createHotUpdateClient } from './webClient'
 
 // The browser keeps the bookkeeping in local storage; "restarting" reloads the page.
 const store: UpdateStore = {

@@ -1,3 +1,10 @@
+/** Where a platform keeps the update bookkeeping across launches. */
+export type UpdateStore = {
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
 /** The update service's answer to a check. */
 export type UpdateCheck = {
   /** The installed package is too old for any hot update: only a full upgrade will do. */
@@ -35,10 +42,12 @@ export type HotUpdateClient = {
   /** Rejects with an Error whose message is the failure's text. */
   checkUpdate(appKey: string): Promise<UpdateCheck>
   /** Downloads the package a check announced; resolves with what names it (see `hash`). */
-  downloadUpdate(
-    check: UpdateCheck,
-    onProgress?: (progress: DownloadProgress) => void,
-  ): Promise<string>
+  downloadUpdate(check: UpdateCheck): Promise<string>
+  /**
+   * A hook: the progress of the running update download, a share of 1, or null while none runs.
+   * The update library reports progress only to components, through its `useUpdates()` state.
+   */
+  useDownloadProgress(): DownloadProgress | null
   /** Switches to a downloaded version at once; the client restarts on it. */
   switchVersion(hash: string): Promise<void>
   /** Marks a downloaded version to be switched to at the next launch. */

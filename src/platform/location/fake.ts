@@ -9,7 +9,6 @@ const waiting: Waiting[] = []
 export const starts = { count: 0 }
 
 export const location = createLocationService({
-  async init() {},
   locate() {
     starts.count += 1
     return new Promise((resolve, reject) => waiting.push({ resolve, reject }))

@@ -9,7 +9,7 @@ function controllableSource() {
   const locate = jest.fn(
     (_needsAddress: boolean) => new Promise<LocationFix | null>((r) => answers.push(r)),
   )
-  return { source: { init: jest.fn(async () => {}), locate }, answers }
+  return { source: { locate }, answers }
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve))
@@ -72,7 +72,7 @@ describe('location service', () => {
   ])(
     'tells the failure callbacks about %s, once, and asks afresh after it',
     async (_case, answer, failure) => {
-      const source = { init: jest.fn(async () => {}), locate: jest.fn(answer) }
+      const source = { locate: jest.fn(answer) }
       const service = createLocationService(source)
       const onFix = jest.fn()
       const onFailure = jest.fn()

@@ -26,9 +26,6 @@ export function createLocationService(source: FixSource): LocationService {
     setNeedAddress(isNeeded) {
       needsAddress = isNeeded
     },
-    init(key) {
-      return source.init(key)
-    },
     start() {
       if (pending !== null) return
       const ticket = ++tickets

@@ -26,7 +26,4 @@ function locate(): Promise<LocationFix | null> {
   })
 }
 
-export const location = createLocationService({
-  async init() {},
-  locate,
-})
+export const location = createLocationService({ locate })

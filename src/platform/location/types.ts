@@ -16,8 +16,6 @@ export type FailureListener = (failure: LocationFailure) => void
 export type LocationService = {
   /** Whether fixes carry the city name (reverse geocoding). */
   setNeedAddress(isNeeded: boolean): void
-  /** Prepares the service with the application key; resolves when it is ready. */
-  init(key: string): Promise<void>
   start(): void
   /** Drops a pending fix. */
   stop(): void
@@ -37,6 +35,5 @@ export class LocationError extends Error {
  * no fix; a `LocationError` tells why.
  */
 export type FixSource = {
-  init(key: string): Promise<void>
   locate(needsAddress: boolean): Promise<LocationFix | null>
 }

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react'
 import { location } from '@/platform/location'
 import type { LocationFailure, LocationFix } from '@/platform/location/types'
 import { permissions } from '@/platform/permissions'
-import { config } from '@/utils/config'
 
 /** The position text the server takes: longitude and latitude as reported, longitude first. */
 export function lonLatOf(fix: LocationFix): string {
@@ -12,10 +11,9 @@ export function lonLatOf(fix: LocationFix): string {
 
 /**
  * Registers one location listener while mounted and asks for a first fix: the permissions
- * (answer not examined), reverse geocoding on, the service initialised with the key, then a
- * start. Every fix reaches `onFix`, including those that other parts of Home asked for; a
- * request that ends without a fix (refused, no position) reaches `onFailure`. Neither is
- * called after the unmount.
+ * (answer not examined), reverse geocoding on, then a start. Every fix reaches `onFix`,
+ * including those that other parts of Home asked for; a request that ends without a fix
+ * (refused, no position) reaches `onFailure`. Neither is called after the unmount.
  */
 export function useLocationFixes(
   onFix: (fix: LocationFix) => void,
@@ -44,7 +42,6 @@ export function useLocationFixes(
         ]).catch(() => undefined)
       }
       location.setNeedAddress(true)
-      await location.init(config.amapAndroidKey).catch(() => undefined)
       if (isMounted) location.start()
     })()
     return () => {

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto'
 
 import { config } from '@/utils/config'
 
-import { createHotUpdateClient, type PlatformParts, type UpdateStore } from './core'
+import type { UpdateStore } from './types'
+import { createHotUpdateClient, type PlatformParts } from './webClient'
 
 const packageBytes = new TextEncoder().encode('bundle 1.0.1')
 const packageHash = createHash('sha256').update(packageBytes).digest('hex')
@@ -44,10 +45,7 @@ describe('hot-update client', () => {
   it('takes the package from the configured service by the checked hash', async () => {
     const { client, parts } = clientOn(memoryStore())
     await expect(client.downloadUpdate(announced)).resolves.toBe(packageHash)
-    expect(parts.download).toHaveBeenCalledWith(
-      `${config.hotUpdateUrl}/package/${packageHash}`,
-      undefined,
-    )
+    expect(parts.download).toHaveBeenCalledWith(`${config.hotUpdateUrl}/package/${packageHash}`)
   })
 
   it.each([

@@ -1,13 +1,10 @@
 import { askForCheck, isWebAddress, serviceUrl } from './service'
-import { sha256Hex } from './sha256'
-import type { DownloadProgress, HotUpdateClient, LaunchState } from './types'
+import type { HotUpdateClient, LaunchState, UpdateStore } from './types'
 
-/** Where a platform keeps the update bookkeeping across launches. */
-export type UpdateStore = {
-  get(key: string): Promise<string | null>
-  set(key: string, value: string): Promise<void>
-  remove(key: string): Promise<void>
-}
+// The web build has no hot update of its own: a browser runs whatever build the host serves.
+// This client speaks the update service's check and package protocol (the devserver's stand-in)
+// so that Home's check, its dialogs and their failures can be driven in the browser flows: a
+// "switch" is a note in local storage that the next page load reads as its version.
 
 export type PlatformParts = {
   store: UpdateStore
@@ -17,7 +14,7 @@ export type PlatformParts = {
   canInstallPackages: boolean
   downloadAndInstallApk: HotUpdateClient['downloadAndInstallApk']
   openInBrowser(url: string): Promise<void>
-  /** Fetches bytes with progress; `fetchBytes` unless told otherwise. */
+  /** Fetches bytes; `fetchBytes` unless told otherwise. */
   download?: typeof fetchBytes
 }
 
@@ -43,28 +40,24 @@ function readVersion(text: string | null): Version | null {
   }
 }
 
-/** Fetches bytes with progress reports; rejects on a network failure or an HTTP error. */
-export function fetchBytes(
-  url: string,
-  onProgress?: (progress: DownloadProgress) => void,
-): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest()
-    request.open('GET', url)
-    request.responseType = 'arraybuffer'
-    request.onprogress = (event) => {
-      if (event.lengthComputable) onProgress?.({ received: event.loaded, total: event.total })
-    }
-    request.onload = () => {
-      if (request.status >= 200 && request.status < 300 && request.response) {
-        resolve(new Uint8Array(request.response as ArrayBuffer))
-      } else {
-        reject(new Error(`下载失败（${request.status}）`))
-      }
-    }
-    request.onerror = () => reject(new Error('网络连接失败'))
-    request.send()
-  })
+/** Fetches bytes; rejects on a network failure or an HTTP error. */
+export async function fetchBytes(url: string): Promise<Uint8Array<ArrayBuffer>> {
+  let response: Response
+  try {
+    response = await fetch(url)
+  } catch {
+    throw new Error('网络连接失败')
+  }
+  if (!response.ok) throw new Error(`下载失败（${response.status}）`)
+  return new Uint8Array(await response.arrayBuffer())
+}
+
+async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  // Web Crypto is there on https and on localhost only; elsewhere nothing can be checked.
+  const subtle = globalThis.crypto?.subtle
+  if (!subtle) throw new Error('更新包校验失败')
+  const digest = new Uint8Array(await subtle.digest('SHA-256', bytes))
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('')
 }
 
 export function createHotUpdateClient(parts: PlatformParts): HotUpdateClient {
@@ -112,16 +105,18 @@ export function createHotUpdateClient(parts: PlatformParts): HotUpdateClient {
         ['version', current?.name ?? parts.builtVersion],
       ])
     },
-    async downloadUpdate(check, onProgress) {
+    async downloadUpdate(check) {
       const hash = check.hash ?? ''
       if (!/^[0-9a-f]{64}$/.test(hash)) throw new Error('更新信息无效')
       // The package always comes from the configured service, named by the checked hash, and
       // is kept only when its bytes hash to that value.
-      const bytes = await download(serviceUrl(`/package/${hash}`), onProgress)
-      if (sha256Hex(bytes) !== hash) throw new Error('更新包校验失败')
+      const bytes = await download(serviceUrl(`/package/${hash}`))
+      if ((await sha256Hex(bytes)) !== hash) throw new Error('更新包校验失败')
       await store.set(DOWNLOADED, JSON.stringify({ hash, name: check.name ?? hash.slice(0, 8) }))
       return hash
     },
+    // The web client's download takes a moment and shows no progress.
+    useDownloadProgress: () => null,
     async switchVersion(hash) {
       await this.switchVersionLater(hash)
       parts.restart()
