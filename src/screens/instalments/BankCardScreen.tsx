@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
@@ -7,6 +7,7 @@ import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useOnChange } from '@/components/useOnChange'
@@ -17,6 +18,7 @@ import { unitWidth } from '@/utils/metrics'
 
 import { deleteBank, listBanks } from './api'
 import { CardBlock } from './components/CardBlock'
+import { ListGap } from './components/ListGap'
 import type { BankCardInfo } from './types'
 
 const noBankCard = require('@/assets/img/notInfo/noBankCard.png')
@@ -27,7 +29,7 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
   const profile = useAppSelector(profileOf)
   const [account] = useState(() => cardAccountKey(profile))
   const load = useCallback(() => listBanks(account), [account])
-  const { data, reload } = useLoader(load, null)
+  const { data, reload, refresh, refreshing, loading, failed } = useLoader(load, null)
   const cards = listOf(data)
 
   // A binding or an edit hands back a new `change`: the list is read again.
@@ -57,9 +59,17 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
 
   return (
     <Page title="银行卡管理">
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <RefreshScroll
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        onRefresh={refresh}
+        refreshing={refreshing}
+        testID="bankCard-list"
+      >
         {cards.length === 0 ? (
-          <Image source={noBankCard} style={styles.empty} resizeMode="contain" />
+          <ListGap loading={loading} failed={failed} testID="bankCard-list">
+            <Image source={noBankCard} style={styles.empty} resizeMode="contain" />
+          </ListGap>
         ) : (
           cards.map((card) => (
             <CardBlock
@@ -70,7 +80,7 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
             />
           ))
         )}
-      </ScrollView>
+      </RefreshScroll>
       <View style={styles.footer}>
         <Pressable
           style={styles.add}

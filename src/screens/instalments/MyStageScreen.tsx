@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { isOk, isRejected, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { EmptyState } from '@/components/EmptyState'
 import { withBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
@@ -17,6 +18,7 @@ import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { cancelOrder, payStage, userStagesDetails } from './api'
+import { ListGap } from './components/ListGap'
 import { PlanEntry } from './components/PlanEntry'
 import { PlanTabs } from './components/PlanTabs'
 import type { BankCardInfo, StageListCode, StagePlan } from './types'
@@ -107,7 +109,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
   }
 
   return (
-    <Page title="我的分期">
+    <Page title="我的分期" tone="band">
       <PlanTabs chosen={stageType} onChoose={handleTab} />
       <RefreshList
         style={styles.list}
@@ -124,7 +126,11 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
         )}
         onRefresh={plans.refresh}
         refreshing={plans.refreshing}
-        emptyImage={noStageOrder}
+        empty={
+          <ListGap loading={plans.loading} failed={plans.failed} testID="myStage-list">
+            <EmptyState image={noStageOrder} />
+          </ListGap>
+        }
         contentContainerStyle={styles.content}
         testID="myStage-list"
       />
