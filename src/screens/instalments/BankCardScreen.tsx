@@ -11,6 +11,7 @@ import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useOnChange } from '@/components/useOnChange'
+import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
 import { cardAccountKey } from '@/screens/payments/kit/cardList'
 import { profileOf, useAppSelector } from '@/store'
@@ -84,7 +85,8 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
       <View style={styles.footer}>
         <Pressable
           style={styles.add}
-          onPress={() => navigation.navigate('AddBankCard', { change })}
+          // Opened over a form that bound a card, it goes back to that form, still filled in.
+          onPress={() => returnTo('AddBankCard', { change })}
           accessibilityRole="button"
         >
           <Icon name="Plus" size={20} color={colors.white} />
