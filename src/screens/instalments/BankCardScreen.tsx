@@ -11,6 +11,7 @@ import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useOnChange } from '@/components/useOnChange'
+import { useScreenAlive } from '@/components/useScreenAlive'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
 import { cardAccountKey } from '@/screens/payments/kit/cardList'
@@ -29,6 +30,7 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
   const change = route.params?.change
   const profile = useAppSelector(profileOf)
   const [account] = useState(() => cardAccountKey(profile))
+  const whileAlive = useScreenAlive()
   const load = useCallback(() => listBanks(account), [account])
   const { data, reload, refresh, refreshing, loading, failed } = useLoader(load, null)
   const cards = listOf(data)
@@ -44,7 +46,7 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
         {
           text: '确定',
           onPress: async () => {
-            const answer = await settled(deleteBank(card.id))
+            const answer = await whileAlive(settled(deleteBank(card.id)))
             if (isRejected(answer)) {
               toast('银行卡删除失败！')
               return

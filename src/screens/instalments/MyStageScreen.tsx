@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { withBusy } from '@/components/feedback/busy'
@@ -21,6 +21,7 @@ import { cancelOrder, payStage, userStagesDetails } from './api'
 import { ListGap } from './components/ListGap'
 import { PlanEntry } from './components/PlanEntry'
 import { PlanTabs } from './components/PlanTabs'
+import { failureText } from './failureText'
 import type { BankCardInfo, StageListCode, StagePlan } from './types'
 
 const noStageOrder = require('@/assets/img/notInfo/noStageOrder.png')
@@ -37,7 +38,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
   const [stageType, setStageType] = useState<StageListCode>(4)
   const [isCardSheetOpen, setCardSheetOpen] = useState(false)
   const stageInfo = useRef<StagePlan | undefined>(undefined)
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
   const { cards } = useCardList(profile?.account)
 
   const load = useCallback((code: StageListCode) => userStagesDetails(uid, code), [uid])
@@ -58,15 +59,16 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
           text: '是',
           onPress: () =>
             run(async () => {
-              const answer = await settled(cancelOrder(orderId))
-              // A failed request leaves the question open for another try.
+              const answer = await whileAlive(settled(cancelOrder(orderId)))
+              // A failed request leaves the question open for another try; one that ran out
+              // says so first.
               if (isRejected(answer)) {
+                if (isTimeout(answer)) await notice(failureText(answer, ''))
                 setTimeout(() => askCancel(orderId), 0)
                 return
               }
               showPending()
-              if (isOk(answer)) void notice('订单取消成功！')
-              else if (messageOf(answer)) void notice(messageOf(answer))
+              void notice(isOk(answer) ? '订单取消成功！' : failureText(answer, '订单取消失败'))
             }),
         },
         { text: '否' },
@@ -83,16 +85,22 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
     }
     if (plan.payType !== 'alipay') return
     void run(async () => {
-      const page = await withBusy('支付中...', async () => {
-        const answer = await settled(payStage(plan.orderId))
-        if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
-          await pause(payPageDelay)
-          return answer.data
-        }
-        if (!isRejected(answer) && messageOf(answer)) toast(messageOf(answer))
-        return undefined
-      })
-      if (page !== undefined) navigation.navigate('PayPage', { dom: page })
+      const answer = await whileAlive(
+        withBusy('支付中...', async () => {
+          const paid = await settled(payStage(plan.orderId))
+          if (isOk(paid) && typeof paid.data === 'string' && paid.data !== '') {
+            await pause(payPageDelay)
+          }
+          return paid
+        }),
+      )
+      if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
+        navigation.navigate('PayPage', { dom: answer.data })
+        return
+      }
+      // An accepted answer without a page to pay on has not been paid either.
+      const text = isOk(answer) ? '支付失败' : failureText(answer, '支付失败')
+      if (text) toast(text)
     })
   }
 
@@ -100,11 +108,16 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
     const plan = stageInfo.current
     if (!plan) return
     void run(async () => {
-      const answer = await withBusy('支付中...', () => settled(payStage(plan.orderId, card)))
+      const answer = await whileAlive(
+        withBusy('支付中...', () => settled(payStage(plan.orderId, card))),
+      )
       // The down payment never ends a plan, so no end-of-plan notice follows it.
       if (isOk(answer)) {
         navigation.navigate('BankPay', { bankCard: card, orderDetail: plan, stages: 1, id: 'none' })
+        return
       }
+      const text = failureText(answer, '支付失败')
+      if (text) void notice(text)
     })
   }
 

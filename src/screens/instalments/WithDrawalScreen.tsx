@@ -51,7 +51,7 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
         await notice(problem)
         return
       }
-      const answer = await settled(extractBankCard(bankCode, amount))
+      const answer = await sending.whileAlive(settled(extractBankCard(bankCode, amount)))
       if (isOk(answer)) {
         // Accepted: nothing of it is left to send again, and the limit is what remains now.
         setAmount('')
@@ -101,7 +101,9 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
           </Pressable>
         </AmountLine>
         <View style={styles.facts}>
-          <Text style={styles.fact}>可提现金额{allowMax === undefined ? '--' : String(allowMax)}元</Text>
+          <Text style={styles.fact}>
+            可提现金额{allowMax === undefined ? '--' : String(allowMax)}元
+          </Text>
           <Text style={styles.fact}>手续费：0元</Text>
         </View>
       </View>

@@ -27,7 +27,13 @@ export function stagesCommodityDetails(id: Id) {
 
 /** Orders a plan on a project; the server creates it pending its down payment. */
 export function addUserStages(body: StageOrderRequest) {
-  return request<unknown>({ method: 'POST', url: '/api/userStages/addUserStages', data: body })
+  return request<unknown>({
+    method: 'POST',
+    url: '/api/userStages/addUserStages',
+    // A plan may have been created though no answer came.
+    recordsOutcome: true,
+    data: body,
+  })
 }
 
 /** The user's plans under one list code. */

@@ -51,14 +51,22 @@ describe('the end-of-plan notice', () => {
     [
       'the plan for the first period paid last',
       { id: 11 },
-      [{ id: 11, type: 0 }, { id: 12, type: 1 }, { id: 13, type: 1 }],
+      [
+        { id: 11, type: 0 },
+        { id: 12, type: 1 },
+        { id: 13, type: 1 },
+      ],
       901,
       901,
     ],
     [
       'the plan for a middle period paid last',
       { id: 12 },
-      [{ id: 11, type: 1 }, { id: 12, type: 0 }, { id: 13, type: 1 }],
+      [
+        { id: 11, type: 1 },
+        { id: 12, type: 0 },
+        { id: 13, type: 1 },
+      ],
       901,
       901,
     ],
