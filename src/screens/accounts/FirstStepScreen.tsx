@@ -53,12 +53,17 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
 
   useEffect(() => () => clearTimeout(retryTimer.current), [])
 
-  const change = (part: Partial<OnboardingForm>) => setForm((current) => ({ ...current, ...part }))
+  // The form as last typed: a field's blur may come before the render of its last keystroke.
+  const latestForm = useRef(form)
+  const change = (part: Partial<OnboardingForm>) => {
+    latestForm.current = { ...latestForm.current, ...part }
+    setForm(latestForm.current)
+  }
 
   const handleBack = () => (isUser(role) ? returnTo('Tab') : returnTo('Register'))
 
   const handleAddressBlur = async () => {
-    const place = await locate(storeAddress(form))
+    const place = await locate(storeAddress(latestForm.current))
     if (place) setLocated(place)
   }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { ScrollView } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
@@ -14,6 +14,7 @@ import { bindingBank } from './api'
 import { recognizeBankCard, type RecognizedBank } from './bankRecognition'
 import { type BindForm, bindingAccountOf, bindingProblem } from './bindingRules'
 import { FormHint, InputRow, TextRow } from './components/wallet/FormRow'
+import { failureText } from './failureText'
 
 const emptyForm: BindForm = { name: '', card: '', identity: '', phone: '' }
 
@@ -44,26 +45,26 @@ export function AddBankCardScreen({ route }: RootScreenProps<'AddBankCard'>) {
         await formNotice(problem)
         return
       }
-      const answer = await settled(
-        bindingBank({
-          bankCode: form.card,
-          bankName: recognized.bankName,
-          phone: form.phone,
-          name: form.name,
-          idCard: form.identity,
-          account,
-          bankType: recognized.bankType,
-        }),
+      const answer = await binding.whileAlive(
+        settled(
+          bindingBank({
+            bankCode: form.card,
+            bankName: recognized.bankName,
+            phone: form.phone,
+            name: form.name,
+            idCard: form.identity,
+            account,
+            bankType: recognized.bankType,
+          }),
+        ),
       )
       if (isOk(answer)) {
         returnTo('BankCard', { change: !(route.params?.change ?? false) })
         return
       }
       // A request that got no answer leaves the form as it is, without a word.
-      if (!isRejected(answer)) {
-        const message = messageOf(answer)
-        if (message) await formNotice(message)
-      }
+      const text = failureText(answer, '银行卡绑定失败')
+      if (text) await formNotice(text)
     })
 
   return (

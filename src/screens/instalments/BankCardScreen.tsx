@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
@@ -7,9 +7,12 @@ import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useOnChange } from '@/components/useOnChange'
+import { useScreenAlive } from '@/components/useScreenAlive'
+import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
 import { listBanks } from '@/screens/payments/api'
 import { cardAccountKey } from '@/screens/payments/kit/cardList'
@@ -19,6 +22,7 @@ import { unitWidth } from '@/utils/metrics'
 
 import { deleteBank } from './api'
 import { CardBlock } from './components/CardBlock'
+import { ListGap } from './components/ListGap'
 
 const noBankCard = require('@/assets/img/notInfo/noBankCard.png')
 
@@ -27,8 +31,9 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
   const change = route.params?.change
   const profile = useAppSelector(profileOf)
   const [account] = useState(() => cardAccountKey(profile))
+  const whileAlive = useScreenAlive()
   const load = useCallback(() => listBanks(account), [account])
-  const { data, reload } = useLoader(load, null)
+  const { data, reload, refresh, refreshing, loading, failed } = useLoader(load, null)
   const cards = listOf(data)
 
   // A binding or an edit hands back a new `change`: the list is read again.
@@ -42,7 +47,7 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
         {
           text: '确定',
           onPress: async () => {
-            const answer = await settled(deleteBank(card.id))
+            const answer = await whileAlive(settled(deleteBank(card.id)))
             if (isRejected(answer)) {
               toast('银行卡删除失败！')
               return
@@ -58,9 +63,17 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
 
   return (
     <Page title="银行卡管理">
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <RefreshScroll
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        onRefresh={refresh}
+        refreshing={refreshing}
+        testID="bankCard-list"
+      >
         {cards.length === 0 ? (
-          <Image source={noBankCard} style={styles.empty} resizeMode="contain" />
+          <ListGap loading={loading} failed={failed} testID="bankCard-list">
+            <Image source={noBankCard} style={styles.empty} resizeMode="contain" />
+          </ListGap>
         ) : (
           cards.map((card) => (
             <CardBlock
@@ -71,11 +84,12 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
             />
           ))
         )}
-      </ScrollView>
+      </RefreshScroll>
       <View style={styles.footer}>
         <Pressable
           style={styles.add}
-          onPress={() => navigation.navigate('AddBankCard', { change })}
+          // Opened over a form that bound a card, it goes back to that form, still filled in.
+          onPress={() => returnTo('AddBankCard', { change })}
           accessibilityRole="button"
         >
           <Icon name="Plus" size={20} color={colors.white} />

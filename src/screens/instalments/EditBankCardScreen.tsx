@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { ScrollView } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
@@ -12,6 +12,7 @@ import type { RootScreenProps } from '@/navigation/types'
 import { updateBank } from './api'
 import { maskedCardNumber } from './cardMasks'
 import { FormHint, InputRow, TextRow } from './components/wallet/FormRow'
+import { failureText } from './failureText'
 
 export function EditBankCardScreen({ route }: RootScreenProps<'EditBankCard'>) {
   // Copied once: only the phone changes afterwards.
@@ -21,16 +22,14 @@ export function EditBankCardScreen({ route }: RootScreenProps<'EditBankCard'>) {
 
   const handleSave = () =>
     saving.run(async () => {
-      const answer = await settled(updateBank(card, phone))
+      const answer = await saving.whileAlive(settled(updateBank(card, phone)))
       if (isOk(answer)) {
         returnTo('BankCard', { change: !(route.params.change ?? false) })
         return
       }
       // A refusal keeps the form with the server's words; no answer at all keeps it silently.
-      if (!isRejected(answer)) {
-        const message = messageOf(answer)
-        if (message) await notice(message, { closesOnBackdrop: false })
-      }
+      const text = failureText(answer, '修改失败')
+      if (text) await notice(text, { closesOnBackdrop: false })
     })
 
   return (

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { EmptyState } from '@/components/EmptyState'
 import { withBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
@@ -18,8 +19,10 @@ import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { cancelOrder, payStage, userStagesDetails } from './api'
+import { ListGap } from './components/ListGap'
 import { PlanEntry } from './components/PlanEntry'
 import { PlanTabs } from './components/PlanTabs'
+import { failureText } from './failureText'
 import type { StageListCode, StagePlan } from './types'
 
 const noStageOrder = require('@/assets/img/notInfo/noStageOrder.png')
@@ -36,7 +39,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
   const [stageType, setStageType] = useState<StageListCode>(4)
   const [isCardSheetOpen, setCardSheetOpen] = useState(false)
   const stageInfo = useRef<StagePlan | undefined>(undefined)
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
   const { cards } = useCardList(profile?.account)
 
   const load = useCallback((code: StageListCode) => userStagesDetails(uid, code), [uid])
@@ -57,15 +60,16 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
           text: '是',
           onPress: () =>
             run(async () => {
-              const answer = await settled(cancelOrder(orderId))
-              // A failed request leaves the question open for another try.
+              const answer = await whileAlive(settled(cancelOrder(orderId)))
+              // A failed request leaves the question open for another try; one that ran out
+              // says so first.
               if (isRejected(answer)) {
+                if (isTimeout(answer)) await notice(failureText(answer, ''))
                 setTimeout(() => askCancel(orderId), 0)
                 return
               }
               showPending()
-              if (isOk(answer)) void notice('订单取消成功！')
-              else if (messageOf(answer)) void notice(messageOf(answer))
+              void notice(isOk(answer) ? '订单取消成功！' : failureText(answer, '订单取消失败'))
             }),
         },
         { text: '否' },
@@ -82,16 +86,22 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
     }
     if (plan.payType !== 'alipay') return
     void run(async () => {
-      const page = await withBusy('支付中...', async () => {
-        const answer = await settled(payStage(plan.orderId))
-        if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
-          await pause(payPageDelay)
-          return answer.data
-        }
-        if (!isRejected(answer) && messageOf(answer)) toast(messageOf(answer))
-        return undefined
-      })
-      if (page !== undefined) navigation.navigate('PayPage', { dom: page })
+      const answer = await whileAlive(
+        withBusy('支付中...', async () => {
+          const paid = await settled(payStage(plan.orderId))
+          if (isOk(paid) && typeof paid.data === 'string' && paid.data !== '') {
+            await pause(payPageDelay)
+          }
+          return paid
+        }),
+      )
+      if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
+        navigation.navigate('PayPage', { dom: answer.data })
+        return
+      }
+      // An accepted answer without a page to pay on has not been paid either.
+      const text = isOk(answer) ? '支付失败' : failureText(answer, '支付失败')
+      if (text) toast(text)
     })
   }
 
@@ -99,16 +109,21 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
     const plan = stageInfo.current
     if (!plan) return
     void run(async () => {
-      const answer = await withBusy('支付中...', () => settled(payStage(plan.orderId, card)))
+      const answer = await whileAlive(
+        withBusy('支付中...', () => settled(payStage(plan.orderId, card))),
+      )
       // The down payment never ends a plan, so no end-of-plan notice follows it.
       if (isOk(answer)) {
         navigation.navigate('BankPay', { bankCard: card, orderDetail: plan, stages: 1, id: 'none' })
+        return
       }
+      const text = failureText(answer, '支付失败')
+      if (text) void notice(text)
     })
   }
 
   return (
-    <Page title="我的分期">
+    <Page title="我的分期" tone="band">
       <PlanTabs chosen={stageType} onChoose={handleTab} />
       <RefreshList
         style={styles.list}
@@ -125,7 +140,11 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
         )}
         onRefresh={plans.refresh}
         refreshing={plans.refreshing}
-        emptyImage={noStageOrder}
+        empty={
+          <ListGap loading={plans.loading} failed={plans.failed} testID="myStage-list">
+            <EmptyState image={noStageOrder} />
+          </ListGap>
+        }
         contentContainerStyle={styles.content}
         testID="myStage-list"
       />

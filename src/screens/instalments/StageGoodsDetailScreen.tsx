@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
@@ -16,28 +16,31 @@ import { nearText } from '@/utils/distance'
 import { unitWidth, width } from '@/utils/metrics'
 
 import { stagesCommodityDetails } from './api'
+import { failureText } from './failureText'
 import { asSent, firstPhoto } from './planRules'
 
 /** One instalment project, drawn from the record it was opened with; no load of its own. */
 export function StageGoodsDetailScreen({ navigation, route }: RootScreenProps<'StageGoodsDetail'>) {
   const { goods, enterId } = route.params
   const isUserRole = useAppSelector(selectIsUser)
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
   const photo = firstPhoto(goods.photo)
 
   // The project is fetched anew whatever the role, so the order shows what it costs now.
   const handleApply = () =>
     run(async () => {
-      const answer = await settled(stagesCommodityDetails(goods.id))
-      // A failed call shows nothing.
-      if (isRejected(answer)) return
-      if (!isUserRole) {
+      // Left before the answer came, the screen opens nothing over wherever the person is now.
+      const answer = await whileAlive(settled(stagesCommodityDetails(goods.id)))
+      if (!isUserRole && !isRejected(answer)) {
         void notice('请以用户身份登录进行分期服务！')
-      } else if (isOk(answer) && answer.data) {
-        navigation.navigate('StageOrder', { stageOrder: answer.data, enterId })
-      } else if (messageOf(answer)) {
-        toast(messageOf(answer))
+        return
       }
+      if (isUserRole && isOk(answer) && answer.data) {
+        navigation.navigate('StageOrder', { stageOrder: answer.data, enterId })
+        return
+      }
+      const text = isOk(answer) ? '项目加载失败' : failureText(answer, '项目加载失败')
+      if (text) toast(text)
     })
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
@@ -17,6 +17,7 @@ import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { addUserStages } from './api'
+import { failureText } from './failureText'
 import { asSent, firstPhoto } from './planRules'
 import type { StageOrderRequest } from './types'
 
@@ -40,7 +41,7 @@ export function StageOrderScreen({ route }: RootScreenProps<'StageOrder'>) {
   const [payMode, setPayMode] = useState<PayMode>('alipay')
   const [remarks, setRemarks] = useState('')
   const [showphoto] = useState(() => firstPhoto(stageOrder.photo))
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
 
   useEffect(() => {
     void wechatNotice()
@@ -52,26 +53,28 @@ export function StageOrderScreen({ route }: RootScreenProps<'StageOrder'>) {
       return
     }
     void run(async () => {
-      const answer = await settled(
-        addUserStages({
-          amount: stageOrder.prepaymentAmount,
-          payType: payMode,
-          phasesId: stageOrder.id,
-          prepaymentAmount: stageOrder.prepaymentAmount,
-          remarks,
-          staffId: '',
-          enterId,
-          stagesNum: stageOrder.stagesNumber,
-          stagesPrice: stageOrder.stagesPrice,
-          storeId: stageOrder.storeId,
-          type: 1,
-          uid: profile?.uid,
-          userName: profile?.username,
-        }),
+      const answer = await whileAlive(
+        settled(
+          addUserStages({
+            amount: stageOrder.prepaymentAmount,
+            payType: payMode,
+            phasesId: stageOrder.id,
+            prepaymentAmount: stageOrder.prepaymentAmount,
+            remarks,
+            staffId: '',
+            enterId,
+            stagesNum: stageOrder.stagesNumber,
+            stagesPrice: stageOrder.stagesPrice,
+            storeId: stageOrder.storeId,
+            type: 1,
+            uid: profile?.uid,
+            userName: profile?.username,
+          }),
+        ),
       )
-      if (isRejected(answer)) return
       if (!isOk(answer)) {
-        if (messageOf(answer)) void notice(messageOf(answer))
+        const text = failureText(answer, '提交失败')
+        if (text) void notice(text)
         return
       }
       void confirm('订单已生成，是否立即去付款', [

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { Icon } from '@/components/Icon'
@@ -36,9 +36,10 @@ export function TopUpScreen({ navigation }: RootScreenProps<'TopUp'>) {
       return
     }
     void paying.run(async () => {
-      const answer = await settled(myRecharge(kind, amount))
-      // No answer at all: nothing to show, the sheet stays for another try.
-      if (isRejected(answer)) return
+      const answer = await paying.whileAlive(settled(myRecharge(kind, amount)))
+      // No answer at all: nothing to show, the sheet stays for another try. One that ran out
+      // may have been recorded: it says so.
+      if (isRejected(answer) && !isTimeout(answer)) return
       setSheet('none')
       if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
         navigation.navigate('PayPage', { dom: answer.data })

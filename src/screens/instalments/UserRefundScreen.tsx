@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
+import { isOk, listOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
@@ -18,6 +18,7 @@ import { unitWidth } from '@/utils/metrics'
 
 import { detailedPay, userOrderDetails } from './api'
 import { PeriodBill } from './components/PeriodBill'
+import { failureText } from './failureText'
 import { endOfPlanId, isDueBy } from './repayment'
 
 /** Repays one due period: by its Alipay page or by card, never before its due day. */
@@ -25,7 +26,7 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
   const { item, num, orderId, id } = route.params
   const profile = useAppSelector(profileOf)
   const [isCardSheetOpen, setCardSheetOpen] = useState(false)
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
   const { cards } = useCardList(profile?.account)
   // All the plan's periods, for telling whether this one is the last.
   const load = useCallback(() => userOrderDetails(orderId), [orderId])
@@ -42,19 +43,27 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
       return
     }
     void run(async () => {
-      const answer = await settled(detailedPay(item.payOrderId))
+      const answer = await whileAlive(settled(detailedPay(item.payOrderId)))
       if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
         navigation.navigate('PayPage', { dom: answer.data })
-      } else if (!isRejected(answer) && messageOf(answer)) {
-        toast(messageOf(answer))
+        return
       }
+      // An accepted answer without a page to pay on has not been paid either.
+      const text = isOk(answer) ? '支付失败' : failureText(answer, '支付失败')
+      if (text) toast(text)
     })
   }
 
   const handlePickCard = (card: BankCardInfo) =>
     void run(async () => {
-      const answer = await withBusy('支付中...', () => settled(detailedPay(item.payOrderId, card)))
-      if (!isOk(answer)) return
+      const answer = await whileAlive(
+        withBusy('支付中...', () => settled(detailedPay(item.payOrderId, card))),
+      )
+      if (!isOk(answer)) {
+        const text = failureText(answer, '支付失败')
+        if (text) void notice(text)
+        return
+      }
       navigation.navigate('BankPay', {
         bankCard: card,
         orderDetail: item,

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { isOk, messageOf, settled } from '@/api/answer'
+import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { Icon } from '@/components/Icon'
@@ -10,6 +11,7 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
+import { queryBalance } from '@/screens/accounts/api'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
 import { cardAccountKey, useCardList } from '@/screens/payments/kit/cardList'
 import type { BankCardInfo } from '@/screens/payments/types'
@@ -24,7 +26,14 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
   const profile = useAppSelector(profileOf)
   // Both taken once, when the screen mounts.
   const [account] = useState(() => cardAccountKey(profile))
-  const [allowMax] = useState(() => allowMaxOf(route.params?.balance))
+  const [handedMax] = useState(() => allowMaxOf(route.params?.balance))
+  // Read again after each accepted withdrawal, which the handed balance no longer tells.
+  const balance = useLoader(queryBalance, undefined, { enabled: false })
+  const allowMax = balance.hasLoaded
+    ? allowMaxOf(balance.data?.nowMoney)
+    : balance.failed
+      ? undefined
+      : handedMax
   const { cards } = useCardList(account)
   const [chosen, setChosen] = useState<BankCardInfo | undefined>()
   const [amount, setAmount] = useState('')
@@ -42,7 +51,12 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
         await notice(problem)
         return
       }
-      const answer = await settled(extractBankCard(bankCode, amount))
+      const answer = await sending.whileAlive(settled(extractBankCard(bankCode, amount)))
+      if (isOk(answer)) {
+        // Accepted: nothing of it is left to send again, and the limit is what remains now.
+        setAmount('')
+        void balance.reload()
+      }
       await notice(messageOf(answer) || (isOk(answer) ? '提现申请已提交' : '提现失败'))
     })
 
@@ -79,7 +93,7 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
           testID="withDrawal-amount"
         >
           <Pressable
-            onPress={() => setAmount(String(allowMax))}
+            onPress={() => allowMax !== undefined && setAmount(String(allowMax))}
             accessibilityRole="button"
             hitSlop={8}
           >
@@ -87,7 +101,9 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
           </Pressable>
         </AmountLine>
         <View style={styles.facts}>
-          <Text style={styles.fact}>可提现金额{String(allowMax)}元</Text>
+          <Text style={styles.fact}>
+            可提现金额{allowMax === undefined ? '--' : String(allowMax)}元
+          </Text>
           <Text style={styles.fact}>手续费：0元</Text>
         </View>
       </View>

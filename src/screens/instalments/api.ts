@@ -21,7 +21,13 @@ export function stagesCommodityDetails(id: Id) {
 
 /** Orders a plan on a project; the server creates it pending its down payment. */
 export function addUserStages(body: StageOrderRequest) {
-  return request<unknown>({ method: 'POST', url: '/api/userStages/addUserStages', data: body })
+  return request<unknown>({
+    method: 'POST',
+    url: '/api/userStages/addUserStages',
+    // A plan may have been created though no answer came.
+    recordsOutcome: true,
+    data: body,
+  })
 }
 
 /** The user's plans under one list code. */
@@ -62,6 +68,7 @@ export function payStage(orderId: string, card?: BankCardInfo) {
   return request<string | null>({
     method: 'POST',
     url: '/api/userStages/pay',
+    recordsOutcome: true,
     data: card ? { orderId, ...cardPaymentFields(card) } : { orderId },
   })
 }
@@ -71,6 +78,7 @@ export function detailedPay(payOrderId: string | undefined, card?: BankCardInfo)
   return request<string | null>({
     method: 'POST',
     url: '/api/userStages/detailedPay',
+    recordsOutcome: true,
     data: card ? { orderId: payOrderId, ...cardPaymentFields(card) } : { orderId: payOrderId },
   })
 }
@@ -111,6 +119,7 @@ export function extractBankCard(bankCode: string, money: string) {
   return request<unknown>({
     method: 'POST',
     url: '/api/extract/bankCard',
+    recordsOutcome: true,
     data: { bankCode, money },
   })
 }
@@ -120,6 +129,7 @@ export function myRecharge(payType: 'wechat' | 'alipay', price: string) {
   return request<string | null>({
     method: 'POST',
     url: '/api/userStages/myRecharge',
+    recordsOutcome: true,
     data: { payType, price },
   })
 }

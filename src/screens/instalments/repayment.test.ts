@@ -1,4 +1,4 @@
-import { dueDateParts, endOfPlanId, isDueBy, isLastPeriod } from './repayment'
+import { dueDateParts, endOfPlanId, isDueBy } from './repayment'
 
 // Local dates: the tests run in Asia/Shanghai.
 const on = (year: number, month: number, day: number, hour = 9) =>
@@ -38,7 +38,7 @@ describe('the due-date rule', () => {
   })
 })
 
-describe('the last period', () => {
+describe('the end-of-plan notice', () => {
   const stage = [
     { id: 11, type: 1 },
     { id: 12, type: 1 },
@@ -46,19 +46,30 @@ describe('the last period', () => {
   ]
 
   it.each([
-    ['the last element', { id: 13 }, stage, true],
-    ['an earlier one', { id: 12 }, stage, false],
-    ['an id of another type', { id: '13' }, stage, false],
-    ['before the list arrived', { id: 13 }, undefined, false],
-    ['with an empty list', { id: 13 }, [], false],
-    ['with a null list', { id: 13 }, null, false],
-  ])('%s', (_case, period, list, last) => {
-    expect(isLastPeriod(period, list)).toBe(last)
-  })
-
-  it.each([
     ['the last when the others are paid', { id: 13 }, stage, 901, 901],
-    ['none for an earlier period', { id: 12 }, stage, 901, 'none'],
+    ['none for a period when another is due', { id: 12 }, stage, 901, 'none'],
+    [
+      'the plan for the first period paid last',
+      { id: 11 },
+      [
+        { id: 11, type: 0 },
+        { id: 12, type: 1 },
+        { id: 13, type: 1 },
+      ],
+      901,
+      901,
+    ],
+    [
+      'the plan for a middle period paid last',
+      { id: 12 },
+      [
+        { id: 11, type: 1 },
+        { id: 12, type: 0 },
+        { id: 13, type: 1 },
+      ],
+      901,
+      901,
+    ],
     [
       'none while another is still due',
       { id: 13 },
@@ -66,7 +77,9 @@ describe('the last period', () => {
       901,
       'none',
     ],
+    ['none for a period not in the plan', { id: 14 }, stage.slice(0, 2), 901, 'none'],
     ['none before the list arrived', { id: 13 }, undefined, 901, 'none'],
+    ['none with an empty list', { id: 13 }, [], 901, 'none'],
     ['none without a plan id', { id: 13 }, stage, undefined, 'none'],
     ['a one-period plan', { id: 5 }, [{ id: 5, type: 0 }], 'P5', 'P5'],
   ])('hands %s', (_case, period, list, planId, expected) => {

@@ -31,21 +31,10 @@ export function isDueBy(repaymentTime: string | null | undefined, today: Date): 
 }
 
 /**
- * Whether `period` is the last of the plan's periods `stage`. Before the list has arrived, or
- * when it came back empty, no period counts as the last.
- */
-export function isLastPeriod(
-  period: Pick<StagePeriod, 'id'>,
-  stage: readonly Pick<StagePeriod, 'id'>[] | null | undefined,
-): boolean {
-  if (!Array.isArray(stage) || stage.length === 0) return false
-  return stage[stage.length - 1].id === period.id
-}
-
-/**
  * The `id` a period's quick payment hands on for the end-of-plan notice: the plan's id when the
- * period is the last one and every other period is paid already, so the notice can only
- * follow the payment that settles the plan; "none" otherwise.
+ * period is one of the plan's and every other period is paid already, so the notice follows the
+ * payment that settles the plan whichever period it is (an overdue plan may be paid out of
+ * order); "none" otherwise, and before the period list has arrived.
  */
 export function endOfPlanId(
   period: Pick<StagePeriod, 'id'>,
@@ -53,7 +42,7 @@ export function endOfPlanId(
   planId: Id | undefined,
 ): Id {
   if (planId === undefined || planId === null || planId === '') return 'none'
-  if (!isLastPeriod(period, stage)) return 'none'
-  const othersPaid = (stage ?? []).every((other) => other.id === period.id || other.type === 1)
+  if (!Array.isArray(stage) || !stage.some((other) => other.id === period.id)) return 'none'
+  const othersPaid = stage.every((other) => other.id === period.id || other.type === 1)
   return othersPaid ? planId : 'none'
 }

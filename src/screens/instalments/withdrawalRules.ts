@@ -21,14 +21,17 @@ export function allowMaxOf(balance: unknown): number {
   return Number.isFinite(value) ? value : 0
 }
 
-/** The withdrawal as the screen would send it. */
-export type WithdrawalDraft = { bankCode: string; amount: string; allowMax: number }
+/**
+ * The withdrawal as the screen would send it; `allowMax` is undefined while the balance could
+ * not be read again, and the server alone then holds the limit.
+ */
+export type WithdrawalDraft = { bankCode: string; amount: string; allowMax: number | undefined }
 
 /** Why the withdrawal must not be sent as it stands, or '' when it may. */
 export function withdrawalProblem({ bankCode, amount, allowMax }: WithdrawalDraft): string {
   if (bankCode === '') return '请前往绑定银行卡！'
   const value = Number(amount)
   if (amount === '' || !Number.isFinite(value) || value <= 0) return '请输入提现金额'
-  if (value > allowMax) return '提现金额不能超过可提现金额'
+  if (allowMax !== undefined && value > allowMax) return '提现金额不能超过可提现金额'
   return ''
 }

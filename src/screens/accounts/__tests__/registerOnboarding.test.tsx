@@ -162,6 +162,20 @@ describe('geocoding', () => {
     expect(sentApplications()[0]).toMatchObject({ longitude: '111.5', latitude: '21.5' })
   })
 
+  it('geocodes the address as last typed when the field loses focus before the next render', async () => {
+    answerGeocoding()
+    await openFirstStep()
+    await chooseArea('广东省', '深圳市', '福田区')
+    // A quick person or a busy phone: the blur comes in the same turn as the last keystroke.
+    act(() => {
+      const field = screen.getByPlaceholderText('请输入详细地址')
+      field.props.onChangeText('深南大道1号')
+      field.props.onBlur()
+    })
+    await settle()
+    expect(geocodedAddresses()).toEqual(['广东省深圳市福田区深南大道1号'])
+  })
+
   it('keeps an address with query characters as one encoded value', async () => {
     answerGeocoding()
     await openFirstStep()

@@ -55,11 +55,38 @@ describe('the card list', () => {
     expect(queriesOf(server, LIST)).toEqual([{ account }])
   })
 
-  it('shows the empty state for an answer without cards', async () => {
-    server.onGet(LIST).reply(...ok(null))
+  const states = () =>
+    ['loading', 'failed', 'empty'].filter((state) => screen.queryByTestId(`bankCard-list-${state}`))
+
+  it.each<[string, () => Promise<[number, unknown]>, string]>([
+    ['the empty state for an answer without cards', () => Promise.resolve(ok(null)), 'empty'],
+    ['the empty state for an empty list', () => Promise.resolve(ok([])), 'empty'],
+    ['a line while the list is on its way', () => new Promise<never>(() => undefined), 'loading'],
+    [
+      'the failure, not the empty state, for a failed load',
+      () => Promise.reject(new Error('Network Error')),
+      'failed',
+    ],
+    ['the failure for a refusal', () => Promise.resolve(refused('系统繁忙', 500)), 'failed'],
+  ])('shows %s', async (_case, reply, shown) => {
+    server.onGet(LIST).reply(reply)
     await openCards()
     expect(screen.queryByText(/卡号：/)).toBeNull()
+    expect(states()).toEqual([shown])
     expect(screen.getByText('添加一张新银行卡')).toBeTruthy()
+  })
+
+  it('loads again on a pull after a failed load', async () => {
+    server.onGet(LIST).networkErrorOnce()
+    server.onGet(LIST).reply(...ok(userCards()))
+    await openCards()
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+    await act(async () => {
+      await screen.getByTestId('bankCard-list').props.refreshControl.props.onRefresh()
+    })
+    await settle()
+    expect(states()).toEqual([])
+    expect(screen.getByText('卡号：6225****5678')).toBeTruthy()
   })
 
   it('reads the list again when a binding hands back a new change, not on focus alone', async () => {

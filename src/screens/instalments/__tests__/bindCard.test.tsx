@@ -93,6 +93,20 @@ describe('binding a card', () => {
     expect(currentRoute().params).toEqual({ change: true })
   })
 
+  it('from that list, "添加一张新银行卡" returns to the filled form under it', async () => {
+    server.onGet(BIND).reply(...ok())
+    await openWallet([['WithDrawal', { balance: 100 }], ['AddBankCard']])
+    fillIn({ name: '王小美' })
+    await confirm()
+    expect(routeNames()?.slice(-2)).toEqual(['AddBankCard', 'BankCard'])
+    fireEvent.press(screen.getByText('添加一张新银行卡'))
+    await settle()
+    expect(routeNames()?.slice(-2)).toEqual(['WithDrawal', 'AddBankCard'])
+    expect(routeNames()?.filter((name) => name === 'AddBankCard')).toHaveLength(1)
+    expect(input('账户姓名').props.value).toBe('王小美')
+    expect(currentRoute().params).toEqual({ change: true })
+  })
+
   it('binds a number changed after recognition with the bank of the new number', async () => {
     server.onGet(BIND).reply(...ok())
     await openWallet([['AddBankCard']])

@@ -111,6 +111,43 @@ describe('the plan list', () => {
   })
 })
 
+describe('a tab without plans', () => {
+  type Reply = 'held' | 'failed' | 'refused' | 'empty'
+  const replies = {
+    held: () => new Promise<never>(() => undefined),
+    failed: () => Promise.reject(new Error('Network Error')),
+    refused: () => Promise.resolve(refused('系统繁忙', 500)),
+    empty: () => Promise.resolve(ok([])),
+  }
+
+  it.each<[string, Reply[], string]>([
+    ['says it loads while the first answer is on its way', ['held'], 'loading'],
+    ['says the load failed, with no empty picture', ['failed'], 'failed'],
+    ['takes a refusal for a failure', ['refused'], 'failed'],
+    ['shows the empty picture when the server has no plans', ['empty'], 'empty'],
+    ['says so when a new tab fails after one that loaded empty', ['empty', 'failed'], 'failed'],
+    ['says it loads a new tab after one that failed', ['failed', 'held'], 'loading'],
+  ])('%s', async (_case, answers, shown) => {
+    server.resetHandlers()
+    server.onGet('/api/userStages/listBanks').reply(...ok([]))
+    const byCode: Record<number, Reply> = { 4: answers[0], 1: answers[1] ?? 'held' }
+    server.onPost(LIST).reply((request) => {
+      const { type } = JSON.parse(request.data as string) as { type: number }
+      return replies[byCode[type]]()
+    })
+    await openMyStage()
+    if (answers.length > 1) {
+      fireEvent.press(tab('分期中'))
+      await settle()
+    }
+    const states = ['loading', 'failed', 'empty'].filter((state) =>
+      screen.queryByTestId(`myStage-list-${state}`),
+    )
+    expect(states).toEqual([shown])
+    if (shown === 'failed') expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+  })
+})
+
 describe('cancelling a pending plan', () => {
   const askCancel = () => {
     fireEvent.press(within(entryOf('S1001')).getByText('取消订单'))

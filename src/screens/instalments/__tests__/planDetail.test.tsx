@@ -50,9 +50,11 @@ describe('the plan detail', () => {
   ])('shows plan status %s', async (type, panel, status) => {
     server.onPost(DETAIL).reply(...ok(aPlanDetail({ type })))
     await openDetail()
-    expect(screen.getAllByText(panel).length).toBeGreaterThan(0)
+    expect(within(screen.getByTestId('userStageDetail-panel')).getByText(panel)).toBeTruthy()
     fireEvent.press(screen.getByText('订单详情'))
-    expect(screen.getAllByText(status).length).toBeGreaterThan(0)
+    const fold = within(screen.getByTestId('userStageDetail-fold'))
+    expect(fold.getByText('订单状态：')).toBeTruthy()
+    expect(fold.getByText(status)).toBeTruthy()
   })
 
   it('shows no status for another plan type', async () => {

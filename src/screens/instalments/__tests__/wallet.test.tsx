@@ -18,6 +18,7 @@ const LIST = '/api/userStages/listBanks'
 const EXTRACT = '/api/extract/bankCard'
 const RECHARGE = '/api/userStages/myRecharge'
 const RECORDS = '/api/userStages/myWithdrawal'
+const BALANCE = '/api/userStages/queryBalance'
 
 const second = aBoundCard({ id: 602, bankName: '中国建设银行', bankCode: '6217000010088889999' })
 
@@ -90,9 +91,44 @@ describe('WithDrawal', () => {
     server.onGet(LIST).reply(...ok(cards))
     await openWithdrawal()
     fireEvent.changeText(screen.getByTestId('withDrawal-amount'), amount)
+    // The payout line may read the same words: the notice is one more of them, in a dialog.
+    const before = screen.queryAllByText(message).length
     await tap('提现')
-    expect(screen.getAllByText(message).length).toBeGreaterThan(0)
+    expect(screen.getByText('温馨提示')).toBeTruthy()
+    expect(screen.queryAllByText(message)).toHaveLength(before + 1)
     expect(bodies(EXTRACT)).toEqual([])
+  })
+
+  it('clears an accepted withdrawal and offers what remains, read again', async () => {
+    server.onGet(LIST).reply(...ok([aBoundCard()]))
+    server.onPost(EXTRACT).reply(...ok(null, { message: '提现申请已提交' }))
+    server.onPost(BALANCE).reply(...ok({ nowMoney: 2580 }))
+    await openWithdrawal()
+    fireEvent.changeText(screen.getByTestId('withDrawal-amount'), '100')
+    await tap('提现')
+    expect(screen.getByText('提现申请已提交')).toBeTruthy()
+    expect(screen.getByTestId('withDrawal-amount').props.value).toBe('')
+    expect(screen.getByText('可提现金额2580元')).toBeTruthy()
+    await tap('知道了')
+    await tap('全部提现')
+    expect(screen.getByTestId('withDrawal-amount').props.value).toBe('2580')
+    fireEvent.changeText(screen.getByTestId('withDrawal-amount'), '2600')
+    await tap('提现')
+    expect(screen.getByText('提现金额不能超过可提现金额')).toBeTruthy()
+    expect(bodies(EXTRACT)).toHaveLength(1)
+  })
+
+  it('shows "--" when the balance cannot be read again, leaving the limit to the server', async () => {
+    server.onGet(LIST).reply(...ok([aBoundCard()]))
+    server.onPost(EXTRACT).reply(...ok(null, { message: '提现申请已提交' }))
+    server.onPost(BALANCE).networkError()
+    await openWithdrawal()
+    fireEvent.changeText(screen.getByTestId('withDrawal-amount'), '100')
+    await tap('提现')
+    expect(screen.getByText('可提现金额--元')).toBeTruthy()
+    await tap('知道了')
+    await tap('全部提现')
+    expect(screen.getByTestId('withDrawal-amount').props.value).toBe('')
   })
 
   it('shows the server refusal and sends once while the first is on its way', async () => {

@@ -24,7 +24,7 @@ export function OrderFold({ plan, isOpen, onToggle }: Props) {
         />
       </Pressable>
       {isOpen && plan ? (
-        <View style={styles.body}>
+        <View style={styles.body} testID="userStageDetail-fold">
           <View style={styles.project}>
             {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
             <View style={styles.projectText}>

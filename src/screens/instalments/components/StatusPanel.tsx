@@ -10,14 +10,14 @@ import type { StatusPanel as Panel } from '../planRules'
 export function StatusPanel({ panel }: { panel: Panel }) {
   if (panel.kind === 'paidOff') {
     return (
-      <View style={styles.band}>
+      <View style={styles.band} testID="userStageDetail-panel">
         <Text style={styles.paidOff}>{panel.title}</Text>
       </View>
     )
   }
   const tone = panel.kind === 'overdue' ? styles.overdue : null
   return (
-    <View style={styles.band}>
+    <View style={styles.band} testID="userStageDetail-panel">
       <Text style={[styles.title, tone]}>{panel.title}</Text>
       <Text style={[styles.amount, tone]}>{panel.amount}</Text>
       <Text style={[styles.line, tone]}>{panel.line}</Text>
