@@ -39,6 +39,8 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
   const [remarks, setRemarks] = useState('')
   const balance = useLoader(queryBalance, undefined)
   const submitting = useInFlight()
+  // One submission makes at most one order: once made, "提交订单" leads to it.
+  const [isMade, setMade] = useState(false)
 
   const isPointsOnly = isPointsService(service)
   const integral = balance.data?.integral
@@ -54,6 +56,10 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
 
   const submitOrder = () =>
     submitting.run(async () => {
+      if (isMade) {
+        openTab('MySubscribe')
+        return
+      }
       const refusal = payModeRefusal(payMode)
       if (refusal !== undefined) {
         message(refusal)
@@ -76,6 +82,7 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
         message(messageOf(answer))
         return
       }
+      setMade(true)
       void confirm(orderMadeText(service), [
         { text: '知道了' },
         { text: '去看看', onPress: goPayService },
