@@ -29,7 +29,7 @@ export function AddSubscribeScreen({ route }: RootScreenProps<'AddSubscribe'>) {
   const [person, setPerson] = useState(() => String(profile?.nickname ?? ''))
   const [telphone, setTelphone] = useState(() => String(profile?.account ?? ''))
   const [remark, setRemark] = useState('')
-  const slots = useSlotSheet(goodsInfo, { hidesBegun: false })
+  const slots = useSlotSheet(goodsInfo)
   const booking = useInFlight()
   const subscribeTime = slots.choice?.time ?? ''
 
