@@ -164,7 +164,7 @@ it('a cancelled appointment opens nothing', async () => {
 
 describe('linking a staff member', () => {
   const picker = () => within(screen.getByTestId('service-staff'))
-  const isChosen = (id: number) =>
+  const isChosen = (id: number | string) =>
     screen.getByTestId(`service-staff-${id}`).props.accessibilityState.selected
 
   it('starts from the linked member, sends the chosen one and reloads the list', async () => {
@@ -184,6 +184,21 @@ describe('linking a staff member', () => {
     expect(sent('/api/userStages/relationStaff')).toEqual([{ staffId: 5001, id: 7302 }])
     expect(screen.queryByTestId('service-staff')).toBeNull()
     expect(within(card(7302)).getByText('美疗师：李娜')).toBeTruthy()
+  })
+
+  it.each([
+    ['the appointment names the member in text', '5002', 5002],
+    ['the staff list names the member in text', 5002, '5002'],
+  ])('starts from the linked member when %s', async (_case, staffId, listedId) => {
+    appointments = [{ ...linked, staffId }]
+    server
+      .onPost('/api/userStages/listStoreStaff')
+      .reply(...ok([aStaff(), aStaff({ id: listedId, staffName: '张敏', grade: 'B' })]))
+    await openService()
+    await openActions(7302)
+    await tap(screen.getByText('关联员工'))
+    expect(isChosen(5002)).toBe(true)
+    expect(isChosen(5001)).toBe(false)
   })
 
   it('sends nothing while no one is chosen', async () => {
