@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 
-import { messageOf } from '@/api/answer'
+import { isRejected, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { notice } from '@/components/feedback/notice'
 import { PublicTop } from '@/components/PublicTop'
@@ -43,8 +43,8 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
 
   const handleSignIn = () =>
     signing.run(async () => {
-      const answer = await inteSign().catch(() => undefined)
-      if (!answer) return
+      const answer = await signing.whileAlive(settled(inteSign()))
+      if (isRejected(answer)) return
       // Every answer, an accepted sign-in or a refusal, is the server's to word.
       void notice(answer.msg || messageOf(answer))
       void signs.reload()

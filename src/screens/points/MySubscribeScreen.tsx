@@ -69,7 +69,7 @@ export function MySubscribeScreen({ navigation, route }: TabScreenProps<'MySubsc
         {
           text: '是',
           onPress: async () => {
-            const answer = await settled(deleteSerciceOrder(order.id))
+            const answer = await paying.whileAlive(settled(deleteSerciceOrder(order.id)))
             // A request that failed leaves the question up for another try.
             if (isRejected(answer)) {
               if (answer.status !== 401) askCancel(order)
@@ -93,8 +93,7 @@ export function MySubscribeScreen({ navigation, route }: TabScreenProps<'MySubsc
       const close = showBusy('支付中...')
       closeBusy.current = close
       await timers.wait(PAY_REQUEST_DELAY_MS)
-      const answer = await settled(paySerciceOrder(order.orderId))
-      if (!timers.isHere()) return
+      const answer = await paying.whileAlive(settled(paySerciceOrder(order.orderId)))
       const { status } = answer
       if (!isOk(answer) || typeof answer.data !== 'string') {
         close()

@@ -65,18 +65,20 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
         message(refusal)
         return
       }
-      const answer = await settled(
-        addSerciceOrder({
-          mark: remarks,
-          payType: payMode as 'alipay' | 'balance',
-          subscribeId: data.subscribeId,
-          useIntegral: service.giveIntegral,
-          storeId: data.storeId,
-          merId: service.merId,
-          productId: service.id,
-          subsTime: data.subscribeTime,
-          subsDay: data.checkedDate,
-        }),
+      const answer = await submitting.whileAlive(
+        settled(
+          addSerciceOrder({
+            mark: remarks,
+            payType: payMode as 'alipay' | 'balance',
+            subscribeId: data.subscribeId,
+            useIntegral: service.giveIntegral,
+            storeId: data.storeId,
+            merId: service.merId,
+            productId: service.id,
+            subsTime: data.subscribeTime,
+            subsDay: data.checkedDate,
+          }),
+        ),
       )
       if (!isOk(answer)) {
         message(messageOf(answer))

@@ -168,3 +168,16 @@ it('shows the balance line without a number when the profile call fails', async 
   expect(screen.getByText('剩余积分：')).toBeTruthy()
   expect(screen.getByText('时间：')).toBeTruthy()
 })
+
+it('says the outcome is unknown when the order runs out of time, and the page stays usable', async () => {
+  orderAnswer = () => new Promise(() => undefined)
+  await openOrder(aPointsService())
+  await tap('积分抵扣')
+  await tap('提交订单')
+  await settle(16_000)
+  expect(screen.getByText('网络超时，结果未知，请稍后在订单中查看')).toBeTruthy()
+  expect(screen.queryByText('积分抵扣成功')).toBeNull()
+  await tap('确定')
+  expect(currentRoute().name).toBe('ServiceOrder')
+  expect(sentTo(server, '/api/userStages/addSerciceOrder')).toHaveLength(1)
+})
