@@ -1,3 +1,4 @@
+import { navigationRef } from '@/navigation/service'
 import type { RootStackParamList, RouteName } from '@/navigation/types'
 import type { Goods } from '@/screens/catalogue/types'
 import type { Appointment, ServiceCard, ServicePurchase, ServiceSlot } from '@/screens/points/types'
@@ -117,4 +118,13 @@ export async function openServiceScreen<R extends RouteName>(
 /** The whole app signed in as the seeded user, on the appointments tab. */
 export async function openAppointmentsTab(profile: Partial<PersonInfo> = {}) {
   return openSignedIn({ personInfo: aUserProfile(profile), tab: 'MySubscribe' })
+}
+
+/** The tab shown on the tab bar, when the tab bar is the top of the root stack. */
+export function shownTab(): string | undefined {
+  const root = navigationRef.getRootState()
+  const top = root?.routes[root.index ?? root.routes.length - 1]
+  if (top?.name !== 'Tab') return undefined
+  const tabs = top.state
+  return tabs?.routes[tabs.index ?? 0]?.name
 }

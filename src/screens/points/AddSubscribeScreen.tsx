@@ -29,7 +29,7 @@ export function AddSubscribeScreen({ route }: RootScreenProps<'AddSubscribe'>) {
   const [person, setPerson] = useState(() => String(profile?.nickname ?? ''))
   const [telphone, setTelphone] = useState(() => String(profile?.account ?? ''))
   const [remark, setRemark] = useState('')
-  const slots = useSlotSheet(goodsInfo, { hidesBegun: false })
+  const slots = useSlotSheet(goodsInfo)
   const booking = useInFlight()
   const subscribeTime = slots.choice?.time ?? ''
 
@@ -54,16 +54,18 @@ export function AddSubscribeScreen({ route }: RootScreenProps<'AddSubscribe'>) {
         toast('请选择时间')
         return
       }
-      const answer = await settled(
-        addVipSerciceOrder({
-          mark: remark,
-          merId: goodsInfo.merId,
-          productId: goodsInfo.id,
-          subsTime: slots.choice.time,
-          subsDay: slots.checkedDate,
-          card: card.id,
-          subscribeId: slots.choice.id,
-        }),
+      const answer = await booking.whileAlive(
+        settled(
+          addVipSerciceOrder({
+            mark: remark,
+            merId: goodsInfo.merId,
+            productId: goodsInfo.id,
+            subsTime: slots.choice.time,
+            subsDay: slots.checkedDate,
+            card: card.id,
+            subscribeId: slots.choice.id,
+          }),
+        ),
       )
       if (isOk(answer)) {
         openTab('MySubscribe', { change: !change })

@@ -56,7 +56,9 @@ export function IntegralDetailScreen({ navigation, route }: RootScreenProps<'Int
     if (!showModal) return setShowModal(true)
     if (cartHad) return void notice(promptInfo)
     void adding.run(async () => {
-      const answer = await settled(addToCart(goodsInfo.id, num, { isIntegral: 1 }))
+      const answer = await adding.whileAlive(
+        settled(addToCart(goodsInfo.id, num, { isIntegral: 1 })),
+      )
       setShowModal(false)
       if (isOk(answer)) return toast('添加到购物车成功')
       // No answer at all has no words of the server's to show.
@@ -72,7 +74,7 @@ export function IntegralDetailScreen({ navigation, route }: RootScreenProps<'Int
     if (!showModal) return setShowModal(true)
     if (cartHad) return void notice(promptInfo)
     void buying.run(async () => {
-      const bought = await buyAtOnce(goodsInfo.id, num, { isIntegral: 1 })
+      const bought = await buying.whileAlive(buyAtOnce(goodsInfo.id, num, { isIntegral: 1 }))
       if ('failedAt' in bought) {
         if (bought.message) toast(bought.message)
         return

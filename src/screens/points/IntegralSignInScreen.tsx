@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 
-import { messageOf } from '@/api/answer'
+import { isRejected, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { notice } from '@/components/feedback/notice'
 import { PublicTop } from '@/components/PublicTop'
@@ -43,8 +43,8 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
 
   const handleSignIn = () =>
     signing.run(async () => {
-      const answer = await inteSign().catch(() => undefined)
-      if (!answer) return
+      const answer = await signing.whileAlive(settled(inteSign()))
+      if (isRejected(answer)) return
       // Every answer, an accepted sign-in or a refusal, is the server's to word.
       void notice(answer.msg || messageOf(answer))
       void signs.reload()
@@ -55,7 +55,13 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
 
   return (
     <View style={styles.page}>
-      <ImageBackground source={signBackground} style={styles.top} resizeMode="cover">
+      <ImageBackground
+        source={signBackground}
+        style={styles.top}
+        imageStyle={styles.fill}
+        resizeMode="cover"
+        testID="points-sign-top"
+      >
         <PublicTop />
         <ClearHeader title="积分签到" />
         <View style={styles.band}>
@@ -91,6 +97,8 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   top: { paddingBottom: 50 * unitWidth },
+  // Without a size of its own the web build draws a picture at its file's width (375 px).
+  fill: { width: '100%', height: '100%' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

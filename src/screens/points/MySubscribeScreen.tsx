@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { EmptyState } from '@/components/EmptyState'
 import { showBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
@@ -68,7 +69,7 @@ export function MySubscribeScreen({ navigation, route }: TabScreenProps<'MySubsc
         {
           text: '是',
           onPress: async () => {
-            const answer = await settled(deleteSerciceOrder(order.id))
+            const answer = await paying.whileAlive(settled(deleteSerciceOrder(order.id)))
             // A request that failed leaves the question up for another try.
             if (isRejected(answer)) {
               if (answer.status !== 401) askCancel(order)
@@ -92,8 +93,7 @@ export function MySubscribeScreen({ navigation, route }: TabScreenProps<'MySubsc
       const close = showBusy('支付中...')
       closeBusy.current = close
       await timers.wait(PAY_REQUEST_DELAY_MS)
-      const answer = await settled(paySerciceOrder(order.orderId))
-      if (!timers.isHere()) return
+      const answer = await paying.whileAlive(settled(paySerciceOrder(order.orderId)))
       const { status } = answer
       if (!isOk(answer) || typeof answer.data !== 'string') {
         close()
@@ -112,7 +112,7 @@ export function MySubscribeScreen({ navigation, route }: TabScreenProps<'MySubsc
   const current = loaders[tab]
   const list = {
     onRefresh: current.reload,
-    emptyImage: emptyPicture,
+    empty: <ListEmpty failed={current.failed} hasLoaded={current.hasLoaded} />,
     contentContainerStyle: styles.list,
     testID: 'subscribe-list',
   }
@@ -161,6 +161,20 @@ export function MySubscribeScreen({ navigation, route }: TabScreenProps<'MySubsc
         />
       )}
     </Page>
+  )
+}
+
+/**
+ * What an inner tab shows without entries: a failed load says so, an empty answer shows the
+ * empty picture, and nothing shows while the first load is on its way.
+ */
+function ListEmpty({ failed, hasLoaded }: { failed: boolean; hasLoaded: boolean }) {
+  if (failed) return <EmptyState text="加载失败，请下拉重试" />
+  if (!hasLoaded) return null
+  return (
+    <View testID="subscribe-empty">
+      <EmptyState image={emptyPicture} />
+    </View>
   )
 }
 

@@ -23,7 +23,7 @@ export function ServiceDetailScreen({ navigation, route }: RootScreenProps<'Serv
   const [goodsInfo] = useState(goods)
   // An empty `image` still gives one (empty) picture.
   const [imgArr] = useState(() => String(goodsInfo.image ?? '').split(','))
-  const slots = useSlotSheet(goodsInfo, { hidesBegun: true })
+  const slots = useSlotSheet(goodsInfo)
 
   const title = goodsInfo.storeName ? goodsInfo.storeName : (goodsInfo.name ?? '')
   const points = Number(goodsInfo.giveIntegral ?? 0)

@@ -40,6 +40,8 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
   const [remarks, setRemarks] = useState('')
   const balance = useLoader(queryBalance, undefined)
   const submitting = useInFlight()
+  // One submission makes at most one order: once made, "提交订单" leads to it.
+  const [isMade, setMade] = useState(false)
 
   const isPointsOnly = isPointsService(service)
   const integral = balance.data?.integral
@@ -55,28 +57,35 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
 
   const submitOrder = () =>
     submitting.run(async () => {
+      if (isMade) {
+        openTab('MySubscribe')
+        return
+      }
       const refusal = payModeRefusal(payMode)
       if (refusal !== undefined) {
         message(refusal)
         return
       }
-      const answer = await settled(
-        addSerciceOrder({
-          mark: remarks,
-          payType: payMode as 'alipay' | 'balance',
-          subscribeId: data.subscribeId,
-          useIntegral: service.giveIntegral,
-          storeId: data.storeId,
-          merId: service.merId,
-          productId: service.id,
-          subsTime: data.subscribeTime,
-          subsDay: data.checkedDate,
-        }),
+      const answer = await submitting.whileAlive(
+        settled(
+          addSerciceOrder({
+            mark: remarks,
+            payType: payMode as 'alipay' | 'balance',
+            subscribeId: data.subscribeId,
+            useIntegral: service.giveIntegral,
+            storeId: data.storeId,
+            merId: service.merId,
+            productId: service.id,
+            subsTime: data.subscribeTime,
+            subsDay: data.checkedDate,
+          }),
+        ),
       )
       if (!isOk(answer)) {
         message(messageOf(answer))
         return
       }
+      setMade(true)
       void confirm(orderMadeText(service), [
         { text: '知道了' },
         { text: '去看看', onPress: goPayService },

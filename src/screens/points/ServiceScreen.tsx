@@ -9,7 +9,7 @@ import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
-import { useInFlight } from '@/components/useInFlight'
+import { useScreenAlive } from '@/components/useScreenAlive'
 import type { TabScreenProps } from '@/navigation/types'
 import { customersBirthday, listStoreStaff, statisticsCustomers } from '@/screens/merchant/api'
 import { thisMonthSoFar } from '@/screens/merchant/kit/customerRange'
@@ -19,14 +19,18 @@ import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { relationStaff, selectMyservice, userArrive } from './api'
-import { AmountDialog } from './components/service/AmountDialog'
-import { AppointmentCard } from './components/service/AppointmentCard'
-import { DeskCounters } from './components/service/DeskCounters'
-import { StaffPicker } from './components/service/StaffPicker'
+import { AmountDialog } from './components/desk/AmountDialog'
+import { AppointmentCard } from './components/desk/AppointmentCard'
+import { DeskCounters } from './components/desk/DeskCounters'
+import { StaffPicker } from './components/desk/StaffPicker'
+import { useWritesByAppointment } from './components/desk/useWritesByAppointment'
 import { amountTextOf, countOn, parseAmount, todayText } from './serviceDesk'
 import type { Appointment } from './types'
 
-type Open = 'actions' | 'staff' | 'amount' | 'cancel'
+type Sheet = 'actions' | 'staff' | 'amount' | 'cancel'
+
+/** The sheet or dialog that is up, and the appointment it is for. */
+type Open = { what: Sheet; id: Id }
 
 type DeskAction = 'link' | 'arrive' | 'cancel'
 
@@ -35,15 +39,21 @@ type AmountDraft = { forId: Id | undefined; text: string }
 
 const noDraft: AmountDraft = { forId: undefined, text: '' }
 
+/** The staff member chosen in the picker and the appointment it was chosen for. */
+type StaffChoice = { forId: Id | undefined; staffId: Id | undefined }
+
+const noChoice: StaffChoice = { forId: undefined, staffId: undefined }
+
 export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
   const enterId = useAppSelector(profileOf)?.id
   const [today, setToday] = useState(todayText)
   const [tapped, setTapped] = useState<Appointment | undefined>()
   const [open, setOpen] = useState<Open | undefined>()
-  const [chosenStaff, setChosenStaff] = useState<Id | undefined>()
+  const [choice, setChoice] = useState<StaffChoice>(noChoice)
   const [draft, setDraft] = useState<AmountDraft>(noDraft)
   const [isWrong, setWrong] = useState(false)
-  const write = useInFlight()
+  const writeFor = useWritesByAppointment()
+  const whileAlive = useScreenAlive()
 
   // "New this month" runs from the first of the month to today, taken at each load.
   const loadNew = useCallback(() => statisticsCustomers(thisMonthSoFar(), enterId), [enterId])
@@ -64,8 +74,15 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
   const handleTap = (appointment: Appointment) => {
     if (appointment.reach === 2) return
     setTapped(appointment)
-    setOpen('actions')
+    setOpen({ what: 'actions', id: appointment.id })
   }
+
+  const show = (what: Sheet) => setOpen(tapped && { what, id: tapped.id })
+  const hide = () => setOpen(undefined)
+  /** Closes `what` of appointment `id` if it is still the one up; another one stays. */
+  const closeOwn = (what: Sheet, id: Id) =>
+    setOpen((up) => (up?.what === what && up.id === id ? undefined : up))
+  const isUp = (what: Sheet) => open?.what === what
 
   const forget = () => {
     setOpen(undefined)
@@ -76,54 +93,64 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
     if (!tapped) return
     if (action === 'link') {
       const isLinked = isStaffId(tapped.staffId)
-      setChosenStaff(isLinked ? (tapped.staffId ?? undefined) : undefined)
+      setChoice({ forId: tapped.id, staffId: isLinked ? (tapped.staffId ?? undefined) : undefined })
       setDraft({ forId: tapped.id, text: isLinked ? amountTextOf(tapped.serviceMoney) : '' })
-      setOpen('staff')
+      show('staff')
     } else if (action === 'arrive') {
       // An amount left for another appointment never shows for this one.
       if (draft.forId !== tapped.id) setDraft({ forId: tapped.id, text: '' })
       setWrong(false)
-      setOpen('amount')
+      show('amount')
     } else {
-      setOpen('cancel')
+      show('cancel')
     }
   }
 
-  const handleLink = () =>
-    write.run(async () => {
-      if (!tapped || chosenStaff === undefined) return
-      const answer = await settled(relationStaff({ staffId: chosenStaff, id: tapped.id }))
+  // Each write is for the appointment whose picker or dialog was confirmed; its answer closes
+  // only that one, and only while this tab is still there.
+  const handleLink = () => {
+    const appointment = tapped
+    const staffId = choice.forId === appointment?.id ? choice.staffId : undefined
+    if (!appointment || staffId === undefined) return
+    const { id } = appointment
+    void writeFor(id, async () => {
+      const answer = await whileAlive(settled(relationStaff({ staffId, id })))
       if (!isOk(answer)) return
-      setChosenStaff(undefined)
-      setOpen(undefined)
+      setChoice((chosen) => (chosen.forId === id ? noChoice : chosen))
+      closeOwn('staff', id)
       void appointments.reload()
     })
+  }
 
-  const handleArrive = () =>
-    write.run(async () => {
-      if (!tapped) return
-      const money = parseAmount(draft.text)
-      if (money === undefined) {
-        setWrong(true)
-        return
-      }
-      const { id, cardId, classify } = tapped
-      const answer = await settled(userArrive({ id, reach: 1, cardId, classify, money }))
+  const handleArrive = () => {
+    if (!tapped) return
+    const money = parseAmount(draft.forId === tapped.id ? draft.text : '')
+    if (money === undefined) {
+      setWrong(true)
+      return
+    }
+    const { id, cardId, classify } = tapped
+    void writeFor(id, async () => {
+      const answer = await whileAlive(
+        settled(userArrive({ id, reach: 1, cardId, classify, money })),
+      )
       if (!isOk(answer)) return
-      setOpen(undefined)
-      setDraft(noDraft)
+      closeOwn('amount', id)
+      setDraft((typed) => (typed.forId === id ? noDraft : typed))
       void appointments.reload()
     })
+  }
 
-  const handleCancel = () =>
-    write.run(async () => {
-      if (!tapped) return
-      const { id, cardId, classify } = tapped
-      const answer = await settled(userArrive({ id, reach: 2, cardId, classify }))
+  const handleCancel = () => {
+    if (!tapped) return
+    const { id, cardId, classify } = tapped
+    void writeFor(id, async () => {
+      const answer = await whileAlive(settled(userArrive({ id, reach: 2, cardId, classify })))
       if (!isOk(answer)) return
-      setOpen(undefined)
+      closeOwn('cancel', id)
       void appointments.reload()
     })
+  }
 
   return (
     <Page title="服务" variant="tab">
@@ -144,7 +171,7 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
         testID="service-list"
       />
       <ActionSheet
-        visible={open === 'actions'}
+        visible={isUp('actions')}
         actions={[
           { text: '关联员工', onPress: () => handleAction('link') },
           // Arrival and cancellation are offered only for a booked appointment.
@@ -159,34 +186,30 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
         testID="service-actions"
       />
       <StaffPicker
-        visible={open === 'staff'}
+        visible={isUp('staff')}
         staff={listOf(staff.data)}
-        chosenId={chosenStaff}
-        onChoose={setChosenStaff}
-        onConfirm={() => void handleLink()}
-        onClose={() => setOpen(undefined)}
+        chosenId={choice.forId === tapped?.id ? choice.staffId : undefined}
+        onChoose={(staffId) => setChoice({ forId: tapped?.id, staffId })}
+        onConfirm={handleLink}
+        onClose={hide}
       />
       <AmountDialog
-        visible={open === 'amount'}
-        amount={draft.text}
+        visible={isUp('amount')}
+        amount={draft.forId === tapped?.id ? draft.text : ''}
         isWrong={isWrong}
         onChangeAmount={(text) => {
           setDraft({ forId: tapped?.id, text })
           setWrong(false)
         }}
-        onConfirm={() => void handleArrive()}
-        onClose={() => setOpen(undefined)}
+        onConfirm={handleArrive}
+        onClose={hide}
       />
-      <Dialog
-        visible={open === 'cancel'}
-        onBackdropPress={() => setOpen(undefined)}
-        testID="service-cancel"
-      >
+      <Dialog visible={isUp('cancel')} onBackdropPress={hide} testID="service-cancel">
         <DialogCard
           title="温馨提示"
           buttons={[
-            { text: '取消', onPress: () => setOpen(undefined) },
-            { text: '确定', onPress: () => void handleCancel() },
+            { text: '取消', onPress: hide },
+            { text: '确定', onPress: handleCancel },
           ]}
         >
           <DialogMessage>确定取消预约</DialogMessage>

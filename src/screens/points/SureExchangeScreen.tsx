@@ -67,6 +67,13 @@ export function SureExchangeScreen({ navigation }: RootScreenProps<'SureExchange
   )
 }
 
+/** The receiver's name and phone; a part the record lacks is left out. */
+function receiverOf(address: Pick<Address, 'realName' | 'phone'>): string {
+  return [address.realName, address.phone]
+    .filter((part) => part !== undefined && part !== null && String(part) !== '')
+    .join(' ')
+}
+
 /** The default address, or the bare label when the list marks none as default. */
 function DefaultAddress({ address }: { address: Address | undefined }) {
   return (
@@ -75,7 +82,9 @@ function DefaultAddress({ address }: { address: Address | undefined }) {
       {address ? (
         <View style={styles.chosenTexts}>
           <Text style={styles.chosenLine}>{addressText(address)}</Text>
-          <Text style={styles.receiver}>{`${address.realName} ${address.phone}`}</Text>
+          <Text style={styles.receiver} testID="points-exchange-receiver">
+            {receiverOf(address)}
+          </Text>
         </View>
       ) : null}
     </View>

@@ -6,7 +6,13 @@ const good = (fields: Partial<Goods>): Goods => ({ id: 7601, price: 0, storeId: 
 
 describe('freeGoodsRoute', () => {
   it.each([
-    ['a service', { isService: 1, useScore: 1 }, 'ServiceDetail', { useScore: 1, storeId: 3001 }],
+    // The service's own useScore and store go on, not the points detail's fixed 1.
+    [
+      'a service of another store',
+      { isService: 1, useScore: 0, storeId: 3002 },
+      'ServiceDetail',
+      { useScore: 0, storeId: 3002 },
+    ],
     [
       'a card package',
       { isService: 2, useScore: 0 },
@@ -15,15 +21,17 @@ describe('freeGoodsRoute', () => {
     ],
     ['a product', { isService: 0, useScore: 1 }, 'IntegralDetail', { useScore: 1 }],
     ['a product not marked as points good', { useScore: 0 }, 'IntegralDetail', { useScore: 1 }],
+    ['a good of an unknown kind', { isService: 3, useScore: 0 }, 'IntegralDetail', { useScore: 1 }],
   ])('%s opens its detail', (_case, fields, name, params) => {
     const goods = good(fields)
     expect(freeGoodsRoute(goods)).toEqual({ name, params: { goods, ...params } })
   })
 
-  it('hands the good on as listed, without store fields', () => {
-    const goods = good({ isService: 0 })
+  it('hands the good on as listed, unchanged', () => {
+    const goods = good({ isService: 1, useScore: 1, distance: 800 })
+    const listed = structuredClone(goods)
     const route = freeGoodsRoute(goods)
     expect(route.params.goods).toBe(goods)
-    expect(route.params.goods).not.toHaveProperty('distance')
+    expect(goods).toEqual(listed)
   })
 })

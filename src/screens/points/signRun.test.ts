@@ -55,13 +55,14 @@ describe('signSummary', () => {
     expect(signSummary(on('2026-03-01', '2026-02-28', '2026-02-27'), morning).signIndex).toBe(3)
   })
 
+  // A record of the next date, read in the last second before midnight.
   it.each([
     ['half a second before midnight is the next day', 600, '2026-03-11', true],
-    ['under half a second before midnight is still the same day', 400, '2026-03-10', true],
+    ['under half a second before midnight is still the same day', 400, '2026-03-10', false],
   ])('%s', (_case, ms, today, alreadySignin) => {
     const now = new Date(2026, 2, 10, 23, 59, 59, ms).getTime()
     expect(dayKeys(now)[0]).toBe(today)
-    expect(signSummary(on(today), now).alreadySignin).toBe(alreadySignin)
+    expect(signSummary(on('2026-03-11'), now).alreadySignin).toBe(alreadySignin)
   })
 })
 

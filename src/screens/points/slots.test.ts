@@ -3,6 +3,7 @@ import {
   bookingDays,
   initialSlotSheet,
   isSlotFull,
+  msUntilNextDay,
   shownSlots,
   type SlotSheetEvent,
   slotSheetReducer,
@@ -19,6 +20,30 @@ describe('the three booking days', () => {
     ['just past midnight', '2027-02-28T00:01:00', ['2027-02-28', '2027-03-01', '2027-03-02']],
   ])('%s', (_case, now, [today, tomorrow, dayAfterT]) => {
     expect(bookingDays(at(now).getTime())).toEqual({ today, tomorrow, dayAfterT })
+  })
+})
+
+describe('the turn of the calendar', () => {
+  it.each([
+    ['in the evening', '2026-12-28T23:50:00', 10 * 60 * 1000],
+    ['at midnight itself, a whole day', '2026-12-29T00:00:00', 24 * 3600 * 1000],
+    ['across a year end', '2026-12-31T12:00:00', 12 * 3600 * 1000],
+  ])('comes %s after the time left of the local day', (_case, now, ms) => {
+    expect(msUntilNextDay(at(now).getTime())).toBe(ms)
+  })
+
+  const days = bookingDays(at('2026-12-29T00:10:00').getTime())
+  it.each([
+    ['a day that has passed gives way to the new today', '2026-12-28', '2026-12-29'],
+    ['a day still bookable stays chosen', '2026-12-30', '2026-12-30'],
+  ])('%s', (_case, chosen, after) => {
+    const state = slotSheetReducer(
+      { ...initialSlotSheet(chosen), choice: { time: '10:00-11:00', id: 601 } },
+      { type: 'calendar', days },
+    )
+    expect(state.checkedDate).toBe(after)
+    // A passed day's slot id is never carried to another day.
+    expect(state.choice === undefined).toBe(chosen !== after)
   })
 })
 
@@ -54,22 +79,19 @@ describe('the hour filter', () => {
       "at 14:30 today's slots from 15 on remain",
       '2026-12-28',
       '2026-12-28T14:30:00',
-      true,
       ['15:00-16:00', '22:00-23:00'],
     ],
-    ['from 23:00 nothing of today remains', '2026-12-28', '2026-12-28T23:00:00', true, []],
-    ['another day shows whole', '2026-12-29', '2026-12-28T14:30:00', true, times(day)],
-    ['the card booking shows today whole', '2026-12-28', '2026-12-28T14:30:00', false, times(day)],
+    ['from 23:00 nothing of today remains', '2026-12-28', '2026-12-28T23:00:00', []],
+    ['another day shows whole', '2026-12-29', '2026-12-28T14:30:00', times(day)],
     // A screen opened the day before: its "明天" is now the current date.
     [
       'past midnight it filters the date of the answer',
       '2026-12-29',
       '2026-12-29T10:00:00',
-      true,
       ['14:00-15:00', '15:00-16:00', '22:00-23:00'],
     ],
-  ])('%s', (_case, requested, now, hidesBegun, expected) => {
-    expect(times(shownSlots(day, requested, at(now), hidesBegun))).toEqual(expected)
+  ])('%s', (_case, requested, now, expected) => {
+    expect(times(shownSlots(day, requested, at(now)))).toEqual(expected)
   })
 })
 

@@ -4,7 +4,7 @@ import type { DayText, Id, ServiceSlot } from './types'
 
 const DAY_S = 86_400
 
-/** The three days a slot can be booked on, fixed when a screen opens. */
+/** The three days a slot can be booked on, from the device's calendar. */
 export type BookingDays = { today: DayText; tomorrow: DayText; dayAfterT: DayText }
 
 export function bookingDays(nowMs: number): BookingDays {
@@ -14,6 +14,12 @@ export function bookingDays(nowMs: number): BookingDays {
     tomorrow: timestampToDate(seconds + DAY_S),
     dayAfterT: timestampToDate(seconds + 2 * DAY_S),
   }
+}
+
+/** How long from `nowMs` until the local calendar turns to the next day. */
+export function msUntilNextDay(nowMs: number): number {
+  const now = new Date(nowMs)
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - nowMs
 }
 
 /** The day buttons of the slot sheet, in order. */
@@ -39,17 +45,12 @@ export function isSlotFull(slot: Pick<ServiceSlot, 'countNum' | 'num'>): boolean
 }
 
 /**
- * The slots of `day` that a sheet shows when their answer arrives at `now`. With `hidesBegun`,
- * a slot of the current date shows only when it starts in a later hour than the current one;
- * the date is that of the moment of the answer, not of the screen's day list.
+ * The slots of `day` that a sheet shows when their answer arrives at `now`: a slot of the
+ * current date shows only when it starts in a later hour than the current one; the date is that
+ * of the moment of the answer, not of the screen's day list.
  */
-export function shownSlots(
-  slots: readonly ServiceSlot[],
-  day: DayText,
-  now: Date,
-  hidesBegun: boolean,
-): ServiceSlot[] {
-  if (!hidesBegun || day !== timestampToDate(now.getTime() / 1000)) return [...slots]
+export function shownSlots(slots: readonly ServiceSlot[], day: DayText, now: Date): ServiceSlot[] {
+  if (day !== timestampToDate(now.getTime() / 1000)) return [...slots]
   const hour = now.getHours()
   return slots.filter((slot) => {
     const start = startHour(slot.subsTime)
@@ -75,6 +76,7 @@ export type SlotSheetEvent =
   | { type: 'slots'; day: DayText; list: ServiceSlot[] }
   | { type: 'choose'; slot: ServiceSlot }
   | { type: 'clear'; day: DayText }
+  | { type: 'calendar'; days: BookingDays }
 
 export function initialSlotSheet(today: DayText): SlotSheetState {
   return { checkedDate: today, slots: undefined, choice: undefined, carried: undefined }
@@ -120,6 +122,13 @@ export function slotSheetReducer(state: SlotSheetState, event: SlotSheetEvent): 
       }
     case 'clear':
       return { ...state, checkedDate: event.day, choice: undefined, carried: undefined }
+    case 'calendar': {
+      // The calendar moved on: a chosen day that is still bookable stays chosen (yesterday's
+      // "明天" is now "今天"); one that has passed gives way to today, as a day tap does.
+      const { today, tomorrow, dayAfterT } = event.days
+      if ([today, tomorrow, dayAfterT].includes(state.checkedDate)) return state
+      return slotSheetReducer(state, { type: 'day', day: today })
+    }
   }
 }
 

@@ -58,15 +58,17 @@ it('shows the end of a time card', async () => {
   expect(screen.getByText('到期时间：2027-06-30')).toBeTruthy()
 })
 
-it("books one of today's begun slots and returns to the tab with change turned", async () => {
+it("books one of today's slots to come and returns to the tab with change turned", async () => {
   await openBooking()
   await tap('请选择时间')
   expect(sentTo(server, '/api/userStages/choiceServiceTime')).toEqual([
     { enterId: 2001, productId: 5303, createTime: TODAY, type: 1 },
   ])
-  await tap('09:00-10:00')
+  // At 14:30 the slot of 9 o'clock has begun.
+  expect(screen.queryByText('09:00-10:00')).toBeNull()
+  await tap('15:00-16:00')
   await tap('确定')
-  expect(screen.getByText(`${TODAY} 09:00-10:00`)).toBeTruthy()
+  expect(screen.getByText(`${TODAY} 15:00-16:00`)).toBeTruthy()
 
   fireEvent.changeText(screen.getByDisplayValue('小美'), '王女士')
   fireEvent.changeText(screen.getByDisplayValue('13800138000'), '13900000000')
@@ -81,11 +83,11 @@ it("books one of today's begun slots and returns to the tab with change turned",
       storeId: '',
       merId: 2001,
       productId: 5303,
-      subsTime: '09:00-10:00',
+      subsTime: '15:00-16:00',
       subsDay: TODAY,
       id: 9101,
       type: 1,
-      subscribeId: slotsByDay[TODAY][0].id,
+      subscribeId: slotsByDay[TODAY][1].id,
     },
   ])
   expect(routeNames()).toEqual(['Tab'])
@@ -131,7 +133,7 @@ it('leaves the sign-in screen alone after a body status 401', async () => {
   bookingAnswer = () => [200, { status: 401, message: '登录已过期' }]
   await openBooking()
   await tap('请选择时间')
-  await tap('09:00-10:00')
+  await tap('15:00-16:00')
   await tap('确定')
   await tap('立即预约 ')
   await settle(1000)
@@ -142,7 +144,7 @@ it('sends one booking while one is on its way', async () => {
   bookingAnswer = () => new Promise(() => undefined)
   await openBooking()
   await tap('请选择时间')
-  await tap('09:00-10:00')
+  await tap('15:00-16:00')
   await tap('确定')
   fireEvent.press(screen.getByText('立即预约 '))
   fireEvent.press(screen.getByText('立即预约 '))
@@ -172,7 +174,7 @@ it('makes the tab reload its cards after each of two bookings, on the cards tab'
     await settle(300)
     expect(currentRoute().name).toBe('AddSubscribe')
     await tap('请选择时间')
-    await tap('09:00-10:00')
+    await tap('15:00-16:00')
     await tap('确定')
     await tap('立即预约 ')
     expect(routeNames()).toEqual(['Tab'])

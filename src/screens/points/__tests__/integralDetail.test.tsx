@@ -6,6 +6,7 @@ import { bodiesOf, gets } from '../../../../test/answers'
 import { aBuyer, aCartLine, aConfirmation } from '../../../../test/buying'
 import { aPointsGood } from '../../../../test/points'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { shownTab } from '../../../../test/services'
 import { currentRoute, openSignedIn } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
@@ -240,5 +241,6 @@ describe('IntegralDetail', () => {
     fireEvent.press(sheet().getByText('购物车'))
     await settle(20)
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab'])
+    expect(shownTab()).toBe('ShoppingCart')
   })
 })

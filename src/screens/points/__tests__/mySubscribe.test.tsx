@@ -110,11 +110,52 @@ it('shows each card by its kind', async () => {
   expect(gone.getByText('时间卡')).toBeTruthy()
 })
 
-it('takes an absent list for an empty one', async () => {
+it('takes an absent list for an empty one and shows the empty picture', async () => {
   unpaid = null as never
   await openAppointmentsTab()
   expect(screen.queryByText('待付款')).toBeNull()
-  expect(screen.getByTestId('subscribe-list')).toBeTruthy()
+  expect(screen.getByTestId('subscribe-empty')).toBeTruthy()
+  expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
+})
+
+describe('a list whose load failed says so, never showing the empty picture', () => {
+  const urls = {
+    未支付: '/api/userStages/selectMyUnpaid',
+    预约记录: '/api/userStages/selectMyservice',
+    我的卡包: '/api/userStages/queryVipSercice',
+  } as const
+  it.each([
+    ['未支付', 'the request fails', 'network'],
+    ['未支付', 'the server refuses', 'refused'],
+    ['预约记录', 'the request fails', 'network'],
+    ['预约记录', 'the server refuses', 'refused'],
+    ['我的卡包', 'the request fails', 'network'],
+    ['我的卡包', 'the server refuses', 'refused'],
+  ] as const)('%s, when %s', async (tab, _case, how) => {
+    const handler = server.onGet(urls[tab])
+    if (how === 'network') handler.networkError()
+    else handler.reply(200, { status: 500, message: '系统繁忙' })
+    await openAppointmentsTab()
+    if (tab !== '未支付') await tap(tab)
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+    expect(screen.queryByTestId('subscribe-empty')).toBeNull()
+  })
+
+  it('and a pull that then succeeds shows the list', async () => {
+    let isDown = true
+    server
+      .onGet(urls.未支付)
+      .reply(() => (isDown ? [200, { status: 500, message: '系统繁忙' }] : ok(unpaid)))
+    await openAppointmentsTab()
+    isDown = false
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+    await act(async () => {
+      screen.getByTestId('subscribe-list').props.refreshControl.props.onRefresh()
+    })
+    await settle(100)
+    expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
+    expect(screen.getAllByText('待付款')).toHaveLength(2)
+  })
 })
 
 it('reloads the selected list when pulled down', async () => {

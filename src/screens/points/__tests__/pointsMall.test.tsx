@@ -4,6 +4,7 @@ import { navigationRef, returnTo } from '@/navigation/service'
 
 import { aBuyer, anAddress } from '../../../../test/buying'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { shownTab } from '../../../../test/services'
 import { currentRoute, openSignedIn } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
@@ -65,6 +66,7 @@ describe('IntegralGoodsDetail', () => {
     fireEvent.press(screen.getByLabelText('购物车'))
     await settle()
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab'])
+    expect(shownTab()).toBe('ShoppingCart')
   })
 })
 
@@ -89,6 +91,22 @@ describe('SureExchange', () => {
     expect(screen.getByText('收货地址')).toBeTruthy()
     expect(screen.getByText('广东省深圳市南山区科技园1号')).toBeTruthy()
     expect(screen.getByText('李雷 13912345678')).toBeTruthy()
+  })
+
+  it.each([
+    ['without a name', { realName: undefined }, '13912345678'],
+    ['without a phone', { phone: null }, '李雷'],
+    ['with neither', { realName: '', phone: undefined }, ''],
+  ])('shows the receiver %s and nothing undefined', async (_case, lacking, receiver) => {
+    const home = {
+      ...anAddress({ isDefault: 1, realName: '李雷', phone: '13912345678' }),
+      ...lacking,
+    }
+    server.onGet('/api/address/list').reply(200, { status: 200, data: [home] })
+    await openSignedIn({ personInfo: aBuyer(), route: 'SureExchange', params: { goodsid: 1 } })
+    expect(screen.getByText('广东省深圳市南山区科技园1号')).toBeTruthy()
+    expect(screen.queryByText(/undefined|null/)).toBeNull()
+    expect(screen.getByTestId('points-exchange-receiver').props.children).toBe(receiver)
   })
 
   it('stands with addresses of which none is the default', async () => {

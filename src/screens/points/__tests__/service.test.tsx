@@ -4,7 +4,7 @@ import { Modal } from 'react-native'
 import { openTab } from '@/navigation/service'
 import type { Appointment } from '@/screens/points/types'
 
-import { ok, posted, requestsTo } from '../../../../test/answers'
+import { heldAnswer, ok, posted, requestsTo } from '../../../../test/answers'
 import { aCustomer, aMerchantProfile, aStaff, aStoreAppointment } from '../../../../test/merchant'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { openSignedIn, routeNames } from '../../../../test/signedIn'
@@ -164,7 +164,7 @@ it('a cancelled appointment opens nothing', async () => {
 
 describe('linking a staff member', () => {
   const picker = () => within(screen.getByTestId('service-staff'))
-  const isChosen = (id: number) =>
+  const isChosen = (id: number | string) =>
     screen.getByTestId(`service-staff-${id}`).props.accessibilityState.selected
 
   it('starts from the linked member, sends the chosen one and reloads the list', async () => {
@@ -184,6 +184,21 @@ describe('linking a staff member', () => {
     expect(sent('/api/userStages/relationStaff')).toEqual([{ staffId: 5001, id: 7302 }])
     expect(screen.queryByTestId('service-staff')).toBeNull()
     expect(within(card(7302)).getByText('美疗师：李娜')).toBeTruthy()
+  })
+
+  it.each([
+    ['the appointment names the member in text', '5002', 5002],
+    ['the staff list names the member in text', 5002, '5002'],
+  ])('starts from the linked member when %s', async (_case, staffId, listedId) => {
+    appointments = [{ ...linked, staffId }]
+    server
+      .onPost('/api/userStages/listStoreStaff')
+      .reply(...ok([aStaff(), aStaff({ id: listedId, staffName: '张敏', grade: 'B' })]))
+    await openService()
+    await openActions(7302)
+    await tap(screen.getByText('关联员工'))
+    expect(isChosen(5002)).toBe(true)
+    expect(isChosen(5001)).toBe(false)
   })
 
   it('sends nothing while no one is chosen', async () => {
@@ -331,5 +346,50 @@ describe('cancelling an appointment', () => {
     await tap(prompt.getByText('取消'))
     expect(screen.queryByTestId('service-cancel')).toBeNull()
     expect(sent('/api/userStages/userArrive')).toHaveLength(1)
+  })
+})
+
+describe('writes of two appointments', () => {
+  /** A link of 7302 whose answer waits until released; the picker is then closed. */
+  async function linkHeldFor7302() {
+    const [reply, release] = heldAnswer({ status: 200, message: '关联成功' })
+    server.onPost('/api/userStages/relationStaff').reply(reply)
+    await openService()
+    await openActions(7302)
+    await tap(screen.getByText('关联员工'))
+    fireEvent.press(screen.getByTestId('service-staff-5001'))
+    await tap(within(screen.getByTestId('service-staff')).getByText('确定'))
+    await tap(screen.getByTestId('sheet-backdrop'))
+    expect(screen.queryByTestId('service-staff')).toBeNull()
+    return release
+  }
+
+  it("a link's late answer leaves another appointment's open dialog as it is", async () => {
+    const release = await linkHeldFor7302()
+    server.onPost('/api/userStages/userArrive').reply(() => new Promise(() => undefined))
+    await openActions(7301)
+    await tap(screen.getByText('客户已到达'))
+    fireEvent.changeText(screen.getByTestId('service-amount-input'), '66')
+
+    await act(async () => release())
+    await settle(300)
+    expect(screen.getByTestId('service-amount')).toBeTruthy()
+    expect(screen.getByTestId('service-amount-input').props.value).toBe('66')
+  })
+
+  it.each([
+    ['an arrival', '客户已到达', 'service-amount'],
+    ['a cancellation', '取消预约', 'service-cancel'],
+  ])("sends %s of another appointment while a link's write runs", async (_c, action, testID) => {
+    const release = await linkHeldFor7302()
+    await openActions(7301)
+    await tap(screen.getByText(action))
+    if (testID === 'service-amount') {
+      fireEvent.changeText(screen.getByTestId('service-amount-input'), '66')
+    }
+    await tap(within(screen.getByTestId(testID)).getByText('确定'))
+    expect(sent('/api/userStages/userArrive')).toHaveLength(1)
+    expect(screen.queryByTestId(testID)).toBeNull()
+    await act(async () => release())
   })
 })

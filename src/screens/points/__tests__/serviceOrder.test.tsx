@@ -4,7 +4,14 @@ import type { Goods } from '@/screens/catalogue/types'
 
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
-import { aPointsService, aService, ok, openServiceScreen, sentTo } from '../../../../test/services'
+import {
+  aPointsService,
+  aService,
+  ok,
+  openServiceScreen,
+  sentTo,
+  shownTab,
+} from '../../../../test/services'
 import { currentRoute } from '../../../../test/signedIn'
 
 const server = fakeServerForEach(new Date('2026-12-28T14:30:00+08:00').getTime())
@@ -99,13 +106,29 @@ it('leaves an Alipay order for the appointments tab', async () => {
   })
   expect(screen.getByText('订单已生成，是否立即去付款')).toBeTruthy()
 
-  await tap('知道了')
-  expect(currentRoute().name).toBe('ServiceOrder')
-  await tap('提交订单')
   await tap('去看看')
   expect(routeNames()).toEqual(['Tab'])
-  expect(screen.getByText('我的服务')).toBeTruthy()
+  expect(shownTab()).toBe('MySubscribe')
 })
+
+it.each([
+  ['a points order', aPointsService(), '积分抵扣', '积分抵扣成功'],
+  ['an Alipay order', aService(), '支付宝支付', '订单已生成，是否立即去付款'],
+])(
+  'makes %s once: a second "提交订单" leads to the appointments tab',
+  async (_c, service, kind, made) => {
+    await openOrder(service)
+    await tap(kind)
+    await tap('提交订单')
+    expect(screen.getByText(made)).toBeTruthy()
+    await tap('知道了')
+    expect(currentRoute().name).toBe('ServiceOrder')
+    await tap('提交订单')
+    expect(sentTo(server, '/api/userStages/addSerciceOrder')).toHaveLength(1)
+    expect(routeNames()).toEqual(['Tab'])
+    expect(shownTab()).toBe('MySubscribe')
+  },
+)
 
 it.each([
   ['a refusal shows its message', () => [200, { status: 400, message: '积分不足' }], '积分不足'],
@@ -144,4 +167,17 @@ it('shows the balance line without a number when the profile call fails', async 
   await openOrder(aPointsService(), { time: '', id: '' })
   expect(screen.getByText('剩余积分：')).toBeTruthy()
   expect(screen.getByText('时间：')).toBeTruthy()
+})
+
+it('says the outcome is unknown when the order runs out of time, and the page stays usable', async () => {
+  orderAnswer = () => new Promise(() => undefined)
+  await openOrder(aPointsService())
+  await tap('积分抵扣')
+  await tap('提交订单')
+  await settle(16_000)
+  expect(screen.getByText('网络超时，结果未知，请稍后在订单中查看')).toBeTruthy()
+  expect(screen.queryByText('积分抵扣成功')).toBeNull()
+  await tap('确定')
+  expect(currentRoute().name).toBe('ServiceOrder')
+  expect(sentTo(server, '/api/userStages/addSerciceOrder')).toHaveLength(1)
 })

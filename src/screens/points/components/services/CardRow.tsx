@@ -50,7 +50,12 @@ export function CardRow({ card, onUse }: Props) {
       testID={`subscribe-card-${card.orderId ?? card.id}`}
     >
       {isPictured ? (
-        <ImageBackground source={vipFace} style={styles.face} resizeMode="cover">
+        <ImageBackground
+          source={vipFace}
+          style={styles.face}
+          imageStyle={styles.fill}
+          resizeMode="cover"
+        >
           {content}
         </ImageBackground>
       ) : (
@@ -71,6 +76,8 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: serviceColors.darkCard },
   white: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
   face: { flex: 1 },
+  // The picture covers the card, whatever the width of its file.
+  fill: { width: '100%', height: '100%' },
   content: { flex: 1, flexDirection: 'row', padding: spacing.xl * unitWidth },
   grow: { flex: 1, justifyContent: 'space-between' },
   title: { fontSize: fontSizes.heading * unitWidth },

@@ -33,8 +33,5 @@ export function useScreenTimers(onGone?: () => void) {
       }),
     [],
   )
-  /** Whether the screen is still there; work that resumes after an answer checks it. */
-  const isHere = useCallback(() => !gone.current, [])
-
-  return { wait, isHere }
+  return { wait }
 }

@@ -35,7 +35,8 @@ export function StaffPicker({ visible, staff, chosenId, onChoose, onConfirm, onC
         data={staff as Staff[]}
         keyExtractor={(member) => String(member.id)}
         renderItem={({ item }) => {
-          const isChosen = item.id === chosenId
+          // The server may send one id as a number and the other as text.
+          const isChosen = chosenId !== undefined && String(item.id) === String(chosenId)
           return (
             <Pressable
               style={[styles.line, isChosen && styles.chosen]}
