@@ -17,6 +17,7 @@ import { unitWidth } from '@/utils/metrics'
 import { decideAuth, pendingAuths } from './api'
 import { type Decision, decisionQuestion, decisionToast, enableOf } from './authorisations'
 import { AuthRow } from './components/agency/AuthRow'
+import { LoadFailed } from './components/LoadFailed'
 import type { AuthRequest } from './types'
 
 export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
@@ -84,6 +85,7 @@ export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
         )}
         onRefresh={pending.refresh}
         refreshing={pending.refreshing}
+        empty={pending.failed ? <LoadFailed /> : undefined}
         testID="auth-list"
       />
     </Page>
