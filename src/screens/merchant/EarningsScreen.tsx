@@ -63,7 +63,11 @@ export function EarningsScreen({ navigation, route }: RootScreenProps<'Earnings'
 
   return (
     <Page title="收益记录">
-      <RefreshScroll onRefresh={retryOf(rebateLoad)} refreshing={rebateLoad.refreshing}>
+      <RefreshScroll
+        onRefresh={retryOf(rebateLoad)}
+        refreshing={rebateLoad.refreshing}
+        testID="earnings-scroll"
+      >
         <View style={styles.area}>
           <Icon name="map" size={16 * unitWidth} color={colors.primary} />
           <Pressable onPress={toChooseArea} accessibilityRole="button" testID="earnings-area">

@@ -137,7 +137,10 @@ describe('wage and commissions', () => {
   })
 
   const records = () => screen.getByTestId('wage-records')
-  const total = () => within(records()).getByText(/^(￥|--)/).props.children.join('')
+  const total = () =>
+    within(records())
+      .getByText(/^(￥|--)/)
+      .props.children.join('')
 
   async function pickMonth(month: number) {
     await tap(screen.getByTestId('wage-month'))

@@ -197,15 +197,18 @@ describe('StoreWarning with a template', () => {
   it.each([
     ['fails', () => server.onPost(warningUrl).networkError()],
     ['is refused', () => server.onPost(warningUrl).reply(200, { status: 500, message: '错误' })],
-  ])('shows "--" for the day’s figures and uploads nothing when the query %s', async (_c, arrange) => {
-    arrange()
-    await openWarning()
-    expect(screen.getByText('月营收目标：--')).toBeTruthy()
-    expect(screen.getAllByText('--')).toHaveLength(3)
-    expect(screen.queryByText('0人')).toBeNull()
-    expect(screen.queryByText(/^￥/)).toBeNull()
-    expect(bodiesOf(uploadUrl)).toEqual([])
-  })
+  ])(
+    'shows "--" for the day’s figures and uploads nothing when the query %s',
+    async (_c, arrange) => {
+      arrange()
+      await openWarning()
+      expect(screen.getByText('月营收目标：--')).toBeTruthy()
+      expect(screen.getAllByText('--')).toHaveLength(3)
+      expect(screen.queryByText('0人')).toBeNull()
+      expect(screen.queryByText(/^￥/)).toBeNull()
+      expect(bodiesOf(uploadUrl)).toEqual([])
+    },
+  )
 
   it('shows "--", not the day before’s target, when a picked day fails', async () => {
     server
