@@ -35,6 +35,7 @@ export function MyCustomerScreen(_props: RootScreenProps<'MyCustomer'>) {
         sections={sections}
         keyExtractor={(customer) => String(customer.id)}
         stickySectionHeadersEnabled={false}
+        testID="my-customer-list"
         refreshControl={refreshControl}
         ListHeaderComponent={customers.failed ? <LoadFailed testID="my-customer-failed" /> : null}
         // Five headers and their footers count as entries: draw them all at once.

@@ -66,7 +66,11 @@ export function TimeQuantumScreen({ navigation }: RootScreenProps<'TimeQuantum'>
 
   return (
     <Page title="查看报表">
-      <RefreshScroll onRefresh={retryOf(report)} refreshing={report.refreshing}>
+      <RefreshScroll
+        onRefresh={retryOf(report)}
+        refreshing={report.refreshing}
+        testID="report-scroll"
+      >
         <DateLine>
           <DatePicker
             pattern="YYYY-MM-DD"
