@@ -13,11 +13,13 @@ import { palette } from './palette'
 export function SummaryLine({ line, onPress }: { line: ReportSummary; onPress: () => void }) {
   return (
     <Pressable style={styles.line} onPress={onPress} accessibilityRole="button">
-      <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={1}>
-          {line.staffName ?? ''}
-        </Text>
-        <GradeBadge grade={line.grade} style={styles.badge} />
+      <View style={styles.cell}>
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {line.staffName ?? ''}
+          </Text>
+          <GradeBadge grade={line.grade} style={styles.badge} />
+        </View>
       </View>
       <Text style={styles.cell}>{`￥${asSent(line.todayGoal)}`}</Text>
       <Text style={[styles.cell, styles.done]}>{`+￥${asSent(line.completed)}`}</Text>
@@ -43,8 +45,9 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   // Names start at one left edge inside the column, with the badge under them, so a long name
-  // is cut at the column's own end rather than at the screen's.
-  who: { flex: 1, alignItems: 'flex-start', paddingLeft: spacing.xl * unitWidth },
+  // is cut at the column's own end rather than at the screen's. The padding sits inside the
+  // column so that the four columns stay as wide as the headings above them.
+  who: { alignItems: 'flex-start', paddingLeft: spacing.xl * unitWidth },
   name: {
     maxWidth: '100%',
     fontSize: fontSizes.small * unitWidth,
