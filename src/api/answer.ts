@@ -62,9 +62,9 @@ export function isTimeout(answer: unknown): boolean {
  * Waits for a server call and resolves with its answer, or with a `Rejected` record when the
  * call rejected, so that a write tests `isOk(answer)` and shows `messageOf(answer)` alike.
  */
-export async function settled<T>(
-  call: Promise<ServerAnswer<T>>,
-): Promise<ServerAnswer<T> | Rejected> {
+export async function settled<A extends { status: number }>(
+  call: Promise<A>,
+): Promise<A | Rejected> {
   try {
     return await call
   } catch (rejection) {
