@@ -163,11 +163,48 @@ export async function createDevserver({ apiPort, statsPort, fileHost }) {
     state: buildState(),
     log: [],
     faults: [],
+    holds: [],
+    /** Requests held now, each with `proceed(isAnswered)`. */
+    held: [],
     reset() {
       runtime.state = buildState()
       runtime.log = []
       runtime.faults = []
+      runtime.holds = []
+      // A request held across a reset gets no answer: its connection is dropped.
+      for (const request of runtime.held.splice(0)) request.proceed(false)
     },
+  }
+
+  /** The hold of the next request of `method` on `path`, if one is set; counts it. */
+  function takeHold(method, path) {
+    const hold = runtime.holds.find(
+      (h) => h.remaining > 0 && (h.method === '*' || h.method === method) && h.match(path),
+    )
+    if (!hold) return undefined
+    hold.remaining -= 1
+    return hold
+  }
+
+  /** Waits until the held request is released (true) or dropped (false). */
+  function waitWhileHeld(hold, method, path) {
+    return new Promise((proceed) => {
+      runtime.held.push({ method, path, holdPath: hold.path, holdMethod: hold.method, proceed })
+    })
+  }
+
+  function holdQuery(body) {
+    const { path, method, times } = body ?? {}
+    if (typeof path !== 'string' || !path.startsWith('/')) {
+      return { error: 'hold needs a path starting with /' }
+    }
+    if (method !== undefined && typeof method !== 'string') {
+      return { error: 'method is a text such as POST, or * for any' }
+    }
+    if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
+      return { error: 'times must be a positive whole number' }
+    }
+    return { path, method: (method ?? '*').toUpperCase(), times }
   }
 
   const control = compileRoutes(
@@ -210,6 +247,45 @@ export async function createDevserver({ apiPort, statsPort, fileHost }) {
           runtime.faults.push({ path, kind, remaining: times ?? Infinity, ...compilePattern(path) })
           return ok({ path, kind, times: times ?? null })
         },
+      },
+      {
+        method: 'POST',
+        path: '/__devserver/hold',
+        handle({ body }) {
+          const hold = holdQuery(body)
+          if (hold.error) return { httpStatus: 400, body: refuse(hold.error) }
+          const { path, method, times } = hold
+          runtime.holds = runtime.holds.filter((h) => !(h.path === path && h.method === method))
+          runtime.holds.push({
+            path,
+            method,
+            remaining: times ?? Infinity,
+            ...compilePattern(path),
+          })
+          return ok({ path, method, times: times ?? null })
+        },
+      },
+      {
+        method: 'POST',
+        path: '/__devserver/release',
+        handle({ body }) {
+          const { path, method } = body ?? {}
+          const wanted = (request) =>
+            (path === undefined || request.holdPath === path) &&
+            (method === undefined || request.holdMethod === String(method).toUpperCase())
+          runtime.holds = runtime.holds.filter(
+            (h) => !wanted({ holdPath: h.path, holdMethod: h.method }),
+          )
+          const released = runtime.held.filter(wanted)
+          runtime.held = runtime.held.filter((request) => !wanted(request))
+          for (const request of released) request.proceed(true)
+          return ok({ released: released.length })
+        },
+      },
+      {
+        method: 'GET',
+        path: '/__devserver/held',
+        handle: () => runtime.held.map(({ method, path }) => ({ method, path })),
       },
       {
         method: 'GET',
@@ -291,6 +367,8 @@ export async function createDevserver({ apiPort, statsPort, fileHost }) {
 
         if (bodyError) return send(res, 400, refuse(bodyError))
         if (!isControl) {
+          const hold = takeHold(method, path)
+          if (hold && !(await waitWhileHeld(hold, method, path))) return res.destroy()
           const fault = takeFault(path)
           if (fault) return send(res, fault.httpStatus, fault.body)
         }
@@ -356,6 +434,7 @@ export async function createDevserver({ apiPort, statsPort, fileHost }) {
   }
 
   function close() {
+    for (const request of runtime.held.splice(0)) request.proceed(false)
     return closeAll(servers)
   }
 

@@ -47,6 +47,28 @@ export async function fault(path: string, kind: FaultKind, times?: number): Prom
   await call('POST', '/__devserver/fault', { path, kind, times })
 }
 
+/**
+ * Makes the next `times` requests of `method` on `path` (or every one, until the next reset or
+ * `release`) get no answer: they are logged, then wait, as at a server that went quiet.
+ */
+export async function hold(method: string, path: string, times?: number): Promise<void> {
+  await call('POST', '/__devserver/hold', { method, path, times })
+}
+
+/** Ends the holds of `method` on `path` (every hold without them); held requests go on. */
+export async function release(method?: string, path?: string): Promise<number> {
+  const answer = await call<{ data: { released: number } }>('POST', '/__devserver/release', {
+    method,
+    path,
+  })
+  return answer.data.released
+}
+
+/** The requests held now. */
+export function held(): Promise<{ method: string; path: string }[]> {
+  return call('GET', '/__devserver/held')
+}
+
 /** A part of the devserver's state, to check what was stored. */
 export function state<T = unknown>(key: string): Promise<T> {
   return call('GET', `/__devserver/state?key=${encodeURIComponent(key)}`)

@@ -1,3 +1,5 @@
+import { TimeoutError } from './errors'
+
 /** The server's answer record, as every REST call returns it. */
 export type ServerAnswer<T = unknown> = {
   status: number
@@ -31,7 +33,7 @@ export function listOf<T>(value: T[] | null | undefined): T[] {
 
 /**
  * What `settled` makes of a call that rejected: no answer from the server, only the words the
- * rejection carried (the body of an HTTP error, "服务器出错：…", "网络请求失败"). Its `status` is
+ * rejection carried (the body of an HTTP error, "服务器出错：…", "网络请求失败", a time-out's text). Its `status` is
  * never 200, so `isOk` is false for it.
  */
 export type Rejected = {
@@ -47,12 +49,32 @@ export function isRejected(answer: unknown): answer is Rejected {
 }
 
 /**
+ * Whether a call ran out of its time limit: a `Rejected` record whose rejection (or the
+ * rejection itself) is a `TimeoutError`. Its `messageOf` is then the time-out's own text, which
+ * a screen shows in place of a fixed failure text of its own.
+ */
+export function isTimeout(answer: unknown): boolean {
+  if (answer instanceof TimeoutError) return true
+  return isRejected(answer) && answer.rejection instanceof TimeoutError
+}
+
+/**
+ * What a write shows when it did not succeed: a time-out's own text, the server's words on an
+ * answer, else `fixed` (also for any other rejection, whose words are not the server's).
+ */
+export function failureText(answer: unknown, fixed: string): string {
+  if (isTimeout(answer)) return messageOf(answer)
+  if (isRejected(answer)) return fixed
+  return messageOf(answer) || fixed
+}
+
+/**
  * Waits for a server call and resolves with its answer, or with a `Rejected` record when the
  * call rejected, so that a write tests `isOk(answer)` and shows `messageOf(answer)` alike.
  */
-export async function settled<T>(
-  call: Promise<ServerAnswer<T>>,
-): Promise<ServerAnswer<T> | Rejected> {
+export async function settled<A extends { status: number }>(
+  call: Promise<A>,
+): Promise<A | Rejected> {
   try {
     return await call
   } catch (rejection) {

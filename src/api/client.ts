@@ -4,6 +4,7 @@ import { config } from '@/utils/config'
 
 import type { ServerAnswer } from './answer'
 import { messageOf } from './answer'
+import { TimeoutError, TransportError } from './errors'
 import { endSession, returnToLogin } from './session'
 import { storage } from './storage'
 
@@ -16,16 +17,57 @@ export class ServerError extends Error {
   }
 }
 
-/** The rejection of a request that got no answer at all. */
-export class TransportError extends Error {
-  constructor(readonly cause: unknown) {
-    super('网络请求失败')
-    this.name = 'TransportError'
+export { TimeoutError, timeoutTexts, TransportError } from './errors'
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set on a write whose outcome the server may have recorded even when no answer came (an
+     * order, a payment, a withdrawal): its time-out then says the outcome is unknown.
+     */
+    recordsOutcome?: boolean
   }
 }
 
-/** The one HTTP client of the REST server. No time limit: a request waits as long as the transport allows. */
-export const apiClient = axios.create({ baseURL: config.apiBaseUrl, timeout: 0 })
+/** The settings every client of ours is made with: a time limit that rejects as `ETIMEDOUT`. */
+export const timeLimitDefaults = {
+  timeout: config.requestTimeoutMs,
+  transitional: { clarifyTimeoutError: true },
+} satisfies AxiosRequestConfig
+
+/** The rejection our clients make of an axios failure that carries no answer. */
+export function transportFailure(error: AxiosError): TransportError {
+  return error.code === 'ETIMEDOUT'
+    ? new TimeoutError(error, error.config?.recordsOutcome === true)
+    : new TransportError(error)
+}
+
+/**
+ * Sends one request and rejects with a `TimeoutError` once its time limit (`request.timeout`,
+ * else `fallback`) has passed without an answer, whatever the transport does: the request is
+ * then aborted, and nothing sends it again. The axios limit on the client does the same in the
+ * transport; this timer also holds where the transport keeps no limit of its own.
+ */
+export function withinTimeLimit<R>(
+  send: (request: AxiosRequestConfig) => Promise<R>,
+  request: AxiosRequestConfig,
+  fallback: number,
+): Promise<R> {
+  const limit = request.timeout !== undefined && request.timeout > 0 ? request.timeout : fallback
+  const controller = new AbortController()
+  return new Promise<R>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new TimeoutError(undefined, request.recordsOutcome === true))
+      controller.abort()
+    }, limit)
+    send({ ...request, timeout: limit, signal: controller.signal })
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer))
+  })
+}
+
+/** The one HTTP client of the REST server; a request gives up after `config.requestTimeoutMs`. */
+export const apiClient = axios.create({ baseURL: config.apiBaseUrl, ...timeLimitDefaults })
 
 apiClient.interceptors.request.use(async (request) => {
   // Read anew for every request, so a token saved or removed counts from the next one.
@@ -43,7 +85,7 @@ apiClient.interceptors.response.use(
   },
   (error: AxiosError) => {
     const response = error.response
-    if (!response) return Promise.reject(new TransportError(error))
+    if (!response) return Promise.reject(transportFailure(error))
     if (response.status === 401) {
       endSession()
       return Promise.reject(response.data)
@@ -55,7 +97,11 @@ apiClient.interceptors.response.use(
 
 /** Sends a request through `apiClient` and resolves with the server's answer record. */
 export async function request<T = unknown>(req: AxiosRequestConfig): Promise<ServerAnswer<T>> {
-  const response = await apiClient.request<ServerAnswer<T>>(req)
+  const response = await withinTimeLimit(
+    (limited) => apiClient.request<ServerAnswer<T>>(limited),
+    req,
+    config.requestTimeoutMs,
+  )
   return response.data
 }
 

@@ -2,6 +2,7 @@ import { config } from '@/utils/config'
 
 import type { ServerAnswer } from './answer'
 import { isOk } from './answer'
+import { withinTimeLimit } from './client'
 import { plainClient } from './plain'
 
 export type UploadPicture = {
@@ -24,7 +25,8 @@ function fileNameOf(uri: string): string {
 
 /**
  * Uploads one picture to the file store as "image/jpeg", around `apiClient` and without
- * the token. Resolves with the stored file's name; an answer without one is a failure.
+ * the token, within the upload time limit. Resolves with the stored file's name; an answer
+ * without one is a failure.
  */
 export async function uploadPicture(picture: UploadPicture): Promise<string> {
   const name = fileNameOf(picture.uri)
@@ -35,10 +37,15 @@ export async function uploadPicture(picture: UploadPicture): Promise<string> {
     // React Native's FormData reads the file from its path when it sends the part.
     form.append('file', { uri: picture.uri, type: 'image/jpeg', name } as unknown as Blob)
   }
-  const response = await plainClient.post<ServerAnswer<unknown>>(
-    `${config.apiBaseUrl}/api/upload/files-upload`,
-    form,
-    { headers: { 'Content-Type': 'multipart/form-data' } },
+  const response = await withinTimeLimit(
+    (limited) =>
+      plainClient.post<ServerAnswer<unknown>>(
+        `${config.apiBaseUrl}/api/upload/files-upload`,
+        form,
+        limited,
+      ),
+    { headers: { 'Content-Type': 'multipart/form-data' }, timeout: config.uploadTimeoutMs },
+    config.uploadTimeoutMs,
   )
   const answer = response.data
   const stored = answer?.data

@@ -8,6 +8,12 @@ function numberSetting(text: string | undefined, fallback: number): number {
   return text !== undefined && text !== '' && Number.isFinite(value) ? value : fallback
 }
 
+/** A time limit in milliseconds: a value that is not a positive number keeps the default. */
+function limitSetting(text: string | undefined, fallback: number): number {
+  const value = numberSetting(text, fallback)
+  return value > 0 ? value : fallback
+}
+
 function textSetting(text: string | undefined, fallback: string): string {
   return text !== undefined && text !== '' ? text : fallback
 }
@@ -17,6 +23,10 @@ export const config = {
   apiBaseUrl: textSetting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8009'),
   /** Statistics and news service: the REST server's host on port 9010. */
   statsBaseUrl: textSetting(process.env.EXPO_PUBLIC_STATS_BASE_URL, 'http://localhost:9010'),
+  /** Time limit of every request (REST server, statistics, geocoder, hot-update check), in ms. */
+  requestTimeoutMs: limitSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
+  /** Time limit of a picture upload, in ms. */
+  uploadTimeoutMs: limitSetting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 60_000),
   /** Web address of the file host (uploaded pictures, store QR codes). */
   fileHost: textSetting(process.env.EXPO_PUBLIC_FILE_HOST, 'http://localhost:8009'),
   /** The outside geocoding service (address to coordinates); the devserver stands in for it. */
@@ -56,7 +66,10 @@ export const config = {
    * this host only. The Android build's update channel is `<address>/manifest`, set by
    * app.config.js from the same variable together with EXPO_PUBLIC_HOT_UPDATE_CERTIFICATE.
    */
-  hotUpdateUrl: textSetting(process.env.EXPO_PUBLIC_HOT_UPDATE_URL, 'http://localhost:8009/hotupdate'),
+  hotUpdateUrl: textSetting(
+    process.env.EXPO_PUBLIC_HOT_UPDATE_URL,
+    'http://localhost:8009/hotupdate',
+  ),
   /**
    * Key handed to the location service's initialisation, 32 hexadecimal characters; never
    * logged or shown. The Android build's platform provider needs none.
@@ -84,4 +97,4 @@ export const config = {
   ),
 } as const
 
-export { numberSetting, textSetting }
+export { limitSetting, numberSetting, textSetting }

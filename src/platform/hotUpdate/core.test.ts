@@ -116,9 +116,35 @@ describe('hot-update client', () => {
       await expect(client.checkUpdate('key')).rejects.toThrow('appKey 无效')
       expect(fetchMock).toHaveBeenCalledWith(
         `${config.hotUpdateUrl}/check?appKey=key&version=1.0.0`,
+        expect.objectContaining({ signal: expect.any(AbortSignal) }),
       )
     } finally {
       global.fetch = realFetch
+    }
+  })
+
+  it('gives a check that gets no answer up after the request time limit', async () => {
+    jest.useFakeTimers()
+    const fetchMock = jest.fn(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) =>
+          init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    )
+    const realFetch = global.fetch
+    global.fetch = fetchMock as unknown as typeof fetch
+    try {
+      const { client } = clientOn(memoryStore())
+      const check = client.checkUpdate('key')
+      const failure = check.catch((error: Error) => error.message)
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1)
+      expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false)
+      await jest.advanceTimersByTimeAsync(1)
+      await expect(failure).resolves.toBe('网络超时，请稍后重试')
+      expect(fetchMock).toHaveBeenCalledTimes(1)
+    } finally {
+      global.fetch = realFetch
+      jest.useRealTimers()
     }
   })
 })

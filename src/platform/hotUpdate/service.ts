@@ -17,18 +17,26 @@ const positiveWhole = (value: unknown) =>
 
 /**
  * Asks the service's check, with the query values in the order given; rejects with an Error
- * whose message is the service's, or a text of our own when it has none.
+ * whose message is the service's, or a text of our own when it has none. The check, its
+ * answer's body included, gives up after the request time limit.
  */
 export async function askForCheck(query: [string, string][]): Promise<UpdateCheck> {
   const search = query.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&')
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs)
   let response: Response
+  let body: (Partial<UpdateCheck> & { message?: string }) | null
   try {
-    response = await fetch(serviceUrl(`/check?${search}`))
-  } catch {
-    throw new Error('网络连接失败')
+    try {
+      response = await fetch(serviceUrl(`/check?${search}`), { signal: controller.signal })
+    } catch {
+      throw new Error(controller.signal.aborted ? '网络超时，请稍后重试' : '网络连接失败')
+    }
+    body = (await response.json().catch(() => null)) as typeof body
+    if (controller.signal.aborted) throw new Error('网络超时，请稍后重试')
+  } finally {
+    clearTimeout(timer)
   }
-  const body = (await response.json().catch(() => null)) as
-    (Partial<UpdateCheck> & { message?: string }) | null
   if (!response.ok || !body) throw new Error(body?.message ?? `检查失败（${response.status}）`)
   return {
     expired: body.expired === true,

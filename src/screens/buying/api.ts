@@ -66,6 +66,7 @@ export function createOrder(orderKey: string, body: Record<string, unknown>) {
   return request<unknown>({
     method: 'POST',
     url: `/api/order/create/${pathPart(orderKey)}`,
+    recordsOutcome: true,
     data: body,
   })
 }

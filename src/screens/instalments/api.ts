@@ -68,6 +68,7 @@ export function payStage(orderId: string, card?: BankCardInfo) {
   return request<string | null>({
     method: 'POST',
     url: '/api/userStages/pay',
+    recordsOutcome: true,
     data: card ? { orderId, ...cardPaymentFields(card) } : { orderId },
   })
 }
@@ -77,6 +78,7 @@ export function detailedPay(payOrderId: string | undefined, card?: BankCardInfo)
   return request<string | null>({
     method: 'POST',
     url: '/api/userStages/detailedPay',
+    recordsOutcome: true,
     data: card ? { orderId: payOrderId, ...cardPaymentFields(card) } : { orderId: payOrderId },
   })
 }
@@ -126,6 +128,7 @@ export function extractBankCard(bankCode: string, money: string) {
   return request<unknown>({
     method: 'POST',
     url: '/api/extract/bankCard',
+    recordsOutcome: true,
     data: { bankCode, money },
   })
 }
@@ -135,6 +138,7 @@ export function myRecharge(payType: 'wechat' | 'alipay', price: string) {
   return request<string | null>({
     method: 'POST',
     url: '/api/userStages/myRecharge',
+    recordsOutcome: true,
     data: { payType, price },
   })
 }

@@ -186,6 +186,7 @@ export function channelBusiness(grade: number, payType: 'alipay' | 'wechat') {
   return request<string | null>({
     method: 'POST',
     url: '/api/userStages/channelBusiness',
+    recordsOutcome: true,
     data: { grade, payType },
   })
 }

@@ -36,6 +36,7 @@ export function payOrder(orderId: string) {
   return request<{ url?: string } | null>({
     method: 'POST',
     url: '/api/order/pay',
+    recordsOutcome: true,
     data: { uni: orderId, paytype: 'alipay', from: 'weixinh5' },
   })
 }

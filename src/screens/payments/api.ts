@@ -12,6 +12,7 @@ export function onlinePay(orderId: string, card: BankCardInfo) {
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/onlinePay',
+    recordsOutcome: true,
     data: { orderId, ...cardPaymentFields(card) },
   })
 }
@@ -30,6 +31,7 @@ export function paySuccess(outTradeNo: string | number, phone: string | undefine
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/paySuccess',
+    recordsOutcome: true,
     data: { outTradeNo, phone, code },
   }) as Promise<QuickPayResult>
 }

@@ -67,6 +67,7 @@ export function addSerciceOrder(order: ServiceOrderBody) {
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/addSerciceOrder',
+    recordsOutcome: true,
     data: { ...order, id: '', type: 1 },
   })
 }

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Pressable } from 'react-native'
+import MockAdapter from 'axios-mock-adapter'
+import { Modal, Pressable } from 'react-native'
 
+import { messageOf, settled } from '@/api/answer'
+import { apiClient, request } from '@/api/client'
 import { showBusy, withBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
 import { FeedbackHost } from '@/components/feedback/FeedbackHost'
@@ -8,6 +11,7 @@ import { notice } from '@/components/feedback/notice'
 import { resetFeedback } from '@/components/feedback/store'
 import { toast } from '@/components/feedback/toast'
 import { Text } from '@/components/Text'
+import { config } from '@/utils/config'
 
 // Long enough for any fade of the defaults to finish.
 const FADE = 50
@@ -239,6 +243,8 @@ describe('busy dialog', () => {
     expect(screen.getByText('正在登录......')).toBeOnTheScreen()
 
     fireEvent.press(screen.getByTestId('dialog-backdrop'))
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())
+    pass(FADE)
     expect(screen.getByText('正在登录......')).toBeOnTheScreen()
 
     end(finish)
@@ -247,6 +253,28 @@ describe('busy dialog', () => {
 
     expect(working).toMatchObject({ isSettled: true, ...outcome })
     expect(screen.queryByText('正在登录......')).not.toBeOnTheScreen()
+  })
+
+  it('closes when a request inside it runs out of time, leaving its text to show', async () => {
+    const server = new MockAdapter(apiClient)
+    server.onPost('/api/userStages/paySuccess').reply(() => new Promise<never>(() => undefined))
+    try {
+      const working = track(() =>
+        withBusy('支付中...', () =>
+          settled(
+            request({ method: 'POST', url: '/api/userStages/paySuccess', recordsOutcome: true }),
+          ),
+        ),
+      )
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(config.requestTimeoutMs)
+      })
+      pass(FADE)
+      expect(messageOf(working.value)).toBe('网络超时，结果未知，请稍后在订单中查看')
+      expect(screen.queryByText('支付中...')).not.toBeOnTheScreen()
+    } finally {
+      server.restore()
+    }
   })
 
   it('closes even when the work throws before it returns a promise', async () => {
