@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
@@ -36,15 +36,18 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
 
   const handlePay = () =>
     paying.run(async () => {
-      const answer = await settled(channelBusiness(grade, payType))
-      // No answer at all: nothing to show, the confirmation stays for another try.
-      if (isRejected(answer)) return
+      // An answer that lands after the screen was left opens no cashier and no notice.
+      const answer = await paying.whileAlive(settled(channelBusiness(grade, payType)))
+      // No answer at all: nothing to show, the confirmation stays for another try. One that ran
+      // out may still have been recorded, so it is not offered again as if nothing happened.
+      if (isRejected(answer) && !isTimeout(answer)) return
       setSheet('none')
       if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
         navigation.navigate('PayPage', { dom: answer.data })
         return
       }
-      // A refused purchase has no page to pay on: the server says why instead.
+      // A refused purchase has no page to pay on: the server says why instead; a time-out says
+      // its outcome is unknown.
       await notice(messageOf(answer) || '购买失败')
     })
 

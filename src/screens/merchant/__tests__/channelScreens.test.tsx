@@ -7,7 +7,7 @@ import { width } from '@/utils/metrics'
 import { aUserProfileAnswer, openAgencyRoute } from '../../../../test/agency'
 import { gets, ok, posted, type Reply } from '../../../../test/answers'
 import { aUserProfile } from '../../../../test/personInfo'
-import { fakeServerForEach, settle as advance } from '../../../../test/renderApp'
+import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
@@ -162,6 +162,65 @@ describe('Channel', () => {
     fireEvent.press(screen.getByText('立即付款'))
     await advance(0)
     expect(purchases()).toHaveLength(2)
+  })
+})
+
+describe('a channel purchase answered late or not at all', () => {
+  beforeEach(() => {
+    server.onGet('/api/user').reply(() => ok(aUserProfileAnswer()))
+  })
+
+  /** Holds each purchase until the returned call answers it with `reply`. */
+  const holdPurchases = () => {
+    let answer: (reply: Reply) => void = () => undefined
+    server
+      .onPost('/api/userStages/channelBusiness')
+      .reply(() => new Promise<Reply>((resolve) => (answer = resolve)))
+    return (reply: Reply) => answer(reply)
+  }
+
+  async function startPurchase() {
+    await openAgencyRoute(server, { role: 1, profile: aUserProfile() }, 'Channel')
+    await tap(screen.getByText('购买权限'))
+    fireEvent.press(screen.getByText('立即付款'))
+    await advance(0)
+  }
+
+  it.each([
+    ['ran out', '网络超时，结果未知，请稍后在订单中查看', undefined],
+    ['was refused with words', '库存不足', [200, { status: 400, msg: '库存不足', data: null }]],
+    ['was refused without words', '购买失败', [200, { status: 500, data: null }]],
+    ['was answered without a page', '购买失败', [200, { status: 200, data: null }]],
+  ] as const)('one that %s says "%s" in place of the confirmation', async (_case, told, reply) => {
+    const answer = holdPurchases()
+    await startPurchase()
+    if (reply) answer(reply as Reply)
+    else await advance(config.requestTimeoutMs - 1)
+    expect(screen.queryByText(told)).toBeNull()
+    await advance(1)
+    expect(screen.getByText(told)).toBeTruthy()
+    await tap(screen.getByText('知道了'))
+    expect(screen.queryByText('确认付款')).toBeNull()
+    expect(routeNames()?.at(-1)).toBe('Channel')
+    // Nothing is sent again by itself.
+    await advance(config.requestTimeoutMs)
+    expect(purchases()).toHaveLength(1)
+  })
+
+  it.each([
+    ['a cashier page', ok('<form>cashier</form>')],
+    ['a refusal', [200, { status: 400, message: '您已拥有该等级', data: null }] as Reply],
+  ])('opens nothing with %s that lands after the screen was left', async (_case, reply) => {
+    const answer = holdPurchases()
+    await startPurchase()
+    const before = routeNames()?.slice(0, -1)
+    fireEvent.press(screen.getAllByTestId('page-back').at(-1)!)
+    await advance(300)
+    expect(routeNames()).toEqual(before)
+    answer(reply)
+    await advance(300)
+    expect(routeNames()).toEqual(before)
+    expect(screen.queryByText('温馨提示')).toBeNull()
   })
 })
 
