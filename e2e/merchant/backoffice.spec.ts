@@ -39,10 +39,10 @@ const inputs: [string, string][] = [
 
 test('a merchant runs the calculator, adopts the template and sees yesterday uploaded', async ({
   page,
-}) => {
+}, testInfo) => {
   await startSignedIn(page, merchantAccount)
   await openManagement(page)
-  await page.screenshot({ path: '/tmp/backoffice-management.png' })
+  await page.screenshot({ path: testInfo.outputPath('backoffice-management.png') })
 
   await shown(page, '营收计算').click()
   for (const [placeholder, value] of inputs) {
@@ -61,7 +61,7 @@ test('a merchant runs the calculator, adopts the template and sees yesterday upl
     dcustomer: '1000',
     ecustomer: '500',
   })
-  await page.screenshot({ path: '/tmp/backoffice-calc.png', fullPage: true })
+  await page.screenshot({ path: testInfo.outputPath('backoffice-calc.png'), fullPage: true })
 
   await shown(page, '使用模板').click()
   await expect(shown(page, '使用成功，如果需要修改，请重新生成数据。')).toBeVisible()
@@ -74,7 +74,10 @@ test('a merchant runs the calculator, adopts the template and sees yesterday upl
   await expect(shown(page, '3人')).toBeVisible()
   await expect(shown(page, '李娜')).toBeVisible()
   await expect(shown(page, '张敏')).toBeVisible()
-  await page.screenshot({ path: '/tmp/backoffice-warning.png', fullPage: true })
+  for (const width of [390, 430]) {
+    await page.setViewportSize({ width, height: 844 })
+    await page.screenshot({ path: testInfo.outputPath(`backoffice-warning-${width}.png`) })
+  }
 
   const [query] = await log('/api/userStages/storeWarning')
   expect(query.body).toMatchObject({
@@ -93,9 +96,17 @@ test('a merchant runs the calculator, adopts the template and sees yesterday upl
     [5002, yesterday, '270.53'],
     [5003, yesterday, '50.54'],
   ])
+  // Each slot's unfinished amount is what is short of its target; a passed target leaves 0
+  // unfinished, not the amount by which it was passed.
+  const slots = [
+    ['todayGoal', 'completed', 'unfinished'],
+    ['todayGoalOne', 'completedOne', 'unfinishedOne'],
+    ['todayGoalTwo', 'completedTwo', 'unfinishedTwo'],
+  ]
   for (const row of rows) {
-    for (const key of ['unfinished', 'unfinishedOne', 'unfinishedTwo']) {
-      expect(row[key]).toBeGreaterThanOrEqual(0)
+    for (const [goal, done, unfinished] of slots) {
+      const short = Math.round((Number(row[goal]) - Number(row[done])) * 100) / 100
+      expect(row[unfinished]).toBe(Math.max(0, short))
     }
   }
 
@@ -113,7 +124,9 @@ test('a merchant runs the calculator, adopts the template and sees yesterday upl
     .toEqual([yesterday, earlier])
 })
 
-test('the seven-day report of a picked range, and one employee day by day', async ({ page }) => {
+test('the seven-day report of a picked range, and one employee day by day', async ({
+  page,
+}, testInfo) => {
   // A template this merchant adopted earlier.
   await startSignedIn(page, merchantAccount, {
     deviceStorage: {
@@ -156,7 +169,10 @@ test('the seven-day report of a picked range, and one employee day by day', asyn
   await expect(shown(page, '李娜')).toBeVisible()
   const sent = (await log('/api/userStages/reportFormCount')).at(-1)
   expect(sent?.body).toEqual({ startTime: start, endTime: dayText(-1), enterId: 2001 })
-  await page.screenshot({ path: '/tmp/backoffice-report.png', fullPage: true })
+  for (const width of [390, 430]) {
+    await page.setViewportSize({ width, height: 844 })
+    await page.screenshot({ path: testInfo.outputPath(`backoffice-report-${width}.png`) })
+  }
 
   await shown(page, '李娜').click()
   await expect(shown(page, '员工业绩详情')).toBeVisible()
@@ -166,5 +182,5 @@ test('the seven-day report of a picked range, and one employee day by day', asyn
   await expect(shown(page, '-￥20').first()).toBeVisible()
   const [detail] = await log('/api/userStages/viewDetails')
   expect(detail.body).toEqual({ staffId: 5001, startTime: start, endTime: dayText(-1) })
-  await page.screenshot({ path: '/tmp/backoffice-employee.png', fullPage: true })
+  await page.screenshot({ path: testInfo.outputPath('backoffice-employee.png'), fullPage: true })
 })

@@ -59,12 +59,22 @@ export function isTimeout(answer: unknown): boolean {
 }
 
 /**
+ * What a write shows when it did not succeed: a time-out's own text, the server's words on an
+ * answer, else `fixed` (also for any other rejection, whose words are not the server's).
+ */
+export function failureText(answer: unknown, fixed: string): string {
+  if (isTimeout(answer)) return messageOf(answer)
+  if (isRejected(answer)) return fixed
+  return messageOf(answer) || fixed
+}
+
+/**
  * Waits for a server call and resolves with its answer, or with a `Rejected` record when the
  * call rejected, so that a write tests `isOk(answer)` and shows `messageOf(answer)` alike.
  */
-export async function settled<T>(
-  call: Promise<ServerAnswer<T>>,
-): Promise<ServerAnswer<T> | Rejected> {
+export async function settled<A extends { status: number }>(
+  call: Promise<A>,
+): Promise<A | Rejected> {
   try {
     return await call
   } catch (rejection) {

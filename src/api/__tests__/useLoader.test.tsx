@@ -4,6 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Pressable } from 'react-native'
 
 import type { ServerAnswer } from '@/api/answer'
+import { TimeoutError } from '@/api/client'
 import { type Loader, type LoaderOptions, useLoader } from '@/api/useLoader'
 import { Text } from '@/components/Text'
 
@@ -185,21 +186,34 @@ describe('a key', () => {
     expect(result.current.data).toEqual(['待收货'])
   })
 
-  it('shows a failed key as failed with nothing of the key before', async () => {
-    const server = fakeCall()
-    const { result, rerender } = renderLoader(server.call, { key: '2026-05' })
-    await server.settle(0, ok(['五月']))
+  it.each<[string, Answer | Error]>([
+    ['refused', refused],
+    ['rejected', new Error('网络请求失败')],
+    ['timed out', new TimeoutError(undefined)],
+  ])(
+    'shows a key whose load was %s as failed with nothing of the key before',
+    async (_case, outcome) => {
+      const server = fakeCall()
+      const { result, rerender } = renderLoader(server.call, { key: '2026-05' })
+      await server.settle(0, ok(['五月']))
 
-    rerender({ key: '2026-04' })
-    await server.settle(1, refused)
+      rerender({ key: '2026-04' })
+      expect(view(result.current)).toEqual({
+        data: ['起始'],
+        loading: true,
+        failed: false,
+        hasLoaded: false,
+      })
+      await server.settle(1, outcome)
 
-    expect(view(result.current)).toEqual({
-      data: ['起始'],
-      loading: false,
-      failed: true,
-      hasLoaded: false,
-    })
-  })
+      expect(view(result.current)).toEqual({
+        data: ['起始'],
+        loading: false,
+        failed: true,
+        hasLoaded: false,
+      })
+    },
+  )
 
   it('keeps the data of the key when the same key reloads', async () => {
     const server = fakeCall()

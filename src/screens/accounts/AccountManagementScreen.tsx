@@ -53,7 +53,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
     avatar: profile ? textOf(profile.avatar) : '',
   }))
   const [showModal, setShowModal] = useState(false)
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
   const latestUpload = useRef(0)
 
   const upload = (picture: PickedImage) => {
@@ -100,7 +100,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
       return
     }
     try {
-      const answer = await editProfile({ nickname, avatar })
+      const answer = await whileAlive(editProfile({ nickname, avatar }))
       if (!isOk(answer)) {
         showHint(messageOf(answer))
         return

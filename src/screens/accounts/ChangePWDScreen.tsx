@@ -30,7 +30,7 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
   const [confirmation, setConfirmation] = useState('')
   const [isShort, setShort] = useState(false)
   const [isMismatch, setMismatch] = useState(false)
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
 
   const handleNewPassword = (text: string) => {
     setNewPassword(text)
@@ -51,12 +51,14 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
     }
     // A tap while the change is in flight sends nothing and, like a failed request, shows nothing.
     const answer = await run(() =>
-      updateByPassword({
-        accountNumber: accountOf(profile),
-        password: newPassword,
-        pwd: oldPassword,
-        type: role,
-      }).catch(() => undefined),
+      whileAlive(
+        updateByPassword({
+          accountNumber: accountOf(profile),
+          password: newPassword,
+          pwd: oldPassword,
+          type: role,
+        }).catch(() => undefined),
+      ),
     )
     const { text, isChanged } = changeOutcome(answer)
     if (text === '') return

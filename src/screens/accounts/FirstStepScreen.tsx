@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { messageOf } from '@/api/answer'
+import { isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
@@ -48,7 +48,7 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
   const [located, setLocated] = useState<Located>()
   const [isAreaOpen, setAreaOpen] = useState(false)
   const [submitting, setSubmitting] = useState<string>()
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
   const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
 
   useEffect(() => () => clearTimeout(retryTimer.current), [])
@@ -83,28 +83,34 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
     const place = isCurrent(located, address) ? located : await locate(address)
     if (place) setLocated(place)
 
-    const answer = await registerMerchant({
-      type: 2,
-      natureMerchant: form.natureMerchant,
-      referenceNumber: form.referenceNumber,
-      registrationCode: form.registrationCode,
-      merchantName: form.merchantName,
-      name: form.merchantName,
-      legalPerson: form.legalPerson,
-      longitude: place?.longitude ?? '',
-      latitude: place?.latitude ?? '',
-      province: form.province,
-      city: form.city,
-      district: form.district,
-      detailedAddress: form.detailedAddress,
-      businessArea: form.businessArea,
-      businessTime: form.businessTime,
-      code: registerInfo.code ?? null,
-      password: registerInfo.password,
-      accountNumber: registerInfo.accountNumber,
-    }).catch(() => undefined)
+    const answer = await whileAlive(
+      settled(
+        registerMerchant({
+          type: 2,
+          natureMerchant: form.natureMerchant,
+          referenceNumber: form.referenceNumber,
+          registrationCode: form.registrationCode,
+          merchantName: form.merchantName,
+          name: form.merchantName,
+          legalPerson: form.legalPerson,
+          longitude: place?.longitude ?? '',
+          latitude: place?.latitude ?? '',
+          province: form.province,
+          city: form.city,
+          district: form.district,
+          detailedAddress: form.detailedAddress,
+          businessArea: form.businessArea,
+          businessTime: form.businessTime,
+          code: registerInfo.code ?? null,
+          password: registerInfo.password,
+          accountNumber: registerInfo.accountNumber,
+        }),
+      ),
+    )
 
-    if (!answer) {
+    if (isTimeout(answer)) {
+      void tell(messageOf(answer))
+    } else if (isRejected(answer)) {
       setSubmitting(BUSY)
       retryTimer.current = setTimeout(() => setSubmitting(undefined), 1000)
     } else if (answer.status === 200) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, messageOf } from '@/api/answer'
+import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
@@ -29,8 +29,8 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
 
   const handleDefault = (id: Address['id']) =>
     defaulting.run(async () => {
-      const answer = await setDefaultAddress(id).catch(() => undefined)
-      if (!answer) return
+      const answer = await defaulting.whileAlive(settled(setDefaultAddress(id)))
+      if (isRejected(answer) && !isTimeout(answer)) return
       if (!isOk(answer) && messageOf(answer)) void notice(messageOf(answer))
       await addresses.reload()
     })

@@ -100,7 +100,7 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
         await notice(problem)
         return
       }
-      const answer = await settled(saveAddress({ ...form, id }))
+      const answer = await saving.whileAlive(settled(saveAddress({ ...form, id })))
       if (!isOk(answer)) {
         const message = messageOf(answer)
         if (message) void notice(message)

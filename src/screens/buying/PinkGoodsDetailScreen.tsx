@@ -51,7 +51,9 @@ export function PinkGoodsDetailScreen({ navigation, route }: RootScreenProps<'Pi
         await notice('购物车中已有此商品，请先支付！', { closesOnBackdrop: false })
         return
       }
-      const bought = await buyAtOnce(goodsInfo.productId, 1, { combinationId: goodsInfo.id })
+      const bought = await starting.whileAlive(
+        buyAtOnce(goodsInfo.productId, 1, { combinationId: goodsInfo.id }),
+      )
       if ('failedAt' in bought) {
         if (bought.failedAt === 'add') toast(bought.message || '拼团失败', 500)
         else if (bought.message) toast(bought.message)

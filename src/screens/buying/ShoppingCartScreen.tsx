@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
@@ -11,6 +11,7 @@ import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { useInFlight } from '@/components/useInFlight'
 import type { TabScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -87,42 +88,46 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
     if (message) toast(message)
   }
 
-  const handleDelete = async () => {
-    const ids = ticked.map((line) => line.id)
-    if (ids.length === 0) {
-      void notice('请选择商品')
-      return
-    }
-    const answer = await deleteCartLines(ids).catch(() => undefined)
-    if (!answer) return
-    await reload()
-    if (!isOk(answer) && messageOf(answer)) void notice(messageOf(answer))
-  }
+  const { run, whileAlive } = useInFlight()
 
-  const handleCheckout = async () => {
-    const check = checkCartCheckout(ticked)
-    if (check.problem !== undefined) {
-      void notice(check.problem)
-      return
-    }
-    const answer = await confirmOrder(check.cartId).catch(() => undefined)
-    if (!answer) return
-    if (!isOk(answer) || !answer.data) {
-      if (messageOf(answer)) void notice(messageOf(answer))
-      return
-    }
-    if (lines.every((line) => line.isChecked)) setAll(false)
-    const confirmation = answer.data
-    const first = listOf(confirmation.cartInfo)[0]?.productInfo
-    navigation.navigate('ShoppingOrder', {
-      getOrderList: listOf(confirmation.cartInfo),
-      orderInfo: confirmation,
-      useScore: check.isAllPoints ? Number(first?.giveIntegral ?? 0) : 0,
-      pinkId: 0,
-      price: first?.price,
-      merId: first?.merId,
+  const handleDelete = () =>
+    run(async () => {
+      const ids = ticked.map((line) => line.id)
+      if (ids.length === 0) {
+        void notice('请选择商品')
+        return
+      }
+      const answer = await whileAlive(settled(deleteCartLines(ids)))
+      if (isRejected(answer) && !isTimeout(answer)) return
+      await reload()
+      if (!isOk(answer) && messageOf(answer)) void notice(messageOf(answer))
     })
-  }
+
+  const handleCheckout = () =>
+    run(async () => {
+      const check = checkCartCheckout(ticked)
+      if (check.problem !== undefined) {
+        void notice(check.problem)
+        return
+      }
+      const answer = await whileAlive(settled(confirmOrder(check.cartId)))
+      if (isRejected(answer) && !isTimeout(answer)) return
+      if (!isOk(answer) || !answer.data) {
+        if (messageOf(answer)) void notice(messageOf(answer))
+        return
+      }
+      if (lines.every((line) => line.isChecked)) setAll(false)
+      const confirmation = answer.data
+      const first = listOf(confirmation.cartInfo)[0]?.productInfo
+      navigation.navigate('ShoppingOrder', {
+        getOrderList: listOf(confirmation.cartInfo),
+        orderInfo: confirmation,
+        useScore: check.isAllPoints ? Number(first?.giveIntegral ?? 0) : 0,
+        pinkId: 0,
+        price: first?.price,
+        merId: first?.merId,
+      })
+    })
 
   return (
     <Page title="购物车" variant="tab">

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
@@ -100,12 +100,15 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
         addressId: checkedAdd.id,
         payType,
       })
-      const answer = await settled(createOrder(orderKey, body))
+      const answer = await submission.whileAlive(settled(createOrder(orderKey, body)))
       if (!isOk(answer)) {
         // Only an answer with status 200 is a created order. A server error or a lost
-        // connection carries no words of the server, so that notice stays empty.
+        // connection carries no words of the server, so that notice stays empty; a time-out
+        // says the order may have been made all the same.
         const words =
-          isRejected(answer) && answer.rejection instanceof Error ? '' : messageOf(answer)
+          isRejected(answer) && answer.rejection instanceof Error && !isTimeout(answer)
+            ? ''
+            : messageOf(answer)
         await notice(words, { closesOnBackdrop: false })
         return
       }

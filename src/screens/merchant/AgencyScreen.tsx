@@ -26,6 +26,7 @@ import { agentStores, rebates } from './api'
 import { AgencyHead } from './components/agency/AgencyHead'
 import { AgencyNoteDialog } from './components/agency/AgencyNoteDialog'
 import { StoreRow } from './components/agency/StoreRow'
+import { LoadFailed } from './components/LoadFailed'
 
 const PAGE_SIZE = 10
 
@@ -80,7 +81,13 @@ export function AgencyScreen({ navigation }: RootScreenProps<'Agency'>) {
       })),
   })
 
+  // A first page that failed is asked again, never skipped for the second.
+  const isFirstPageFailed = paging.pageNo === 1 && pages.failed
   const handleEndReached = () => {
+    if (isFirstPageFailed) {
+      void pages.reload()
+      return
+    }
     if (paging.showFoot !== 0 || pages.loading) return
     setPaging((before) => ({ ...before, pageNo: before.pageNo + 1, showFoot: 2 }))
   }
@@ -111,13 +118,17 @@ export function AgencyScreen({ navigation }: RootScreenProps<'Agency'>) {
             nickname={agent.nickname}
             merchantName={agent.merchantName}
             badge={agent.badge}
-            nowTotal={rebateSum(monthRecords)}
-            nowCount={monthRecords.length}
+            nowTotal={month.hasLoaded ? rebateSum(monthRecords) : undefined}
+            nowCount={month.hasLoaded ? monthRecords.length : undefined}
             totalRevenue={agent.totalRevenue}
             onNote={() => setShowModal(true)}
           />
         }
         emptyText={pages.hasLoaded ? '抱歉，您附近还没有加盟店呢' : undefined}
+        empty={isFirstPageFailed ? <LoadFailed testID="agency-failed" /> : undefined}
+        // Pulling is only how a failed first page is tried again.
+        onRefresh={isFirstPageFailed ? pages.refresh : undefined}
+        refreshing={isFirstPageFailed ? pages.refreshing : undefined}
         footer={
           paging.showFoot === 0 ? (
             <View style={styles.blankFoot} />

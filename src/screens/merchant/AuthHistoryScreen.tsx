@@ -14,11 +14,14 @@ import { unitWidth } from '@/utils/metrics'
 import { authRecords } from './api'
 import { isAuthorised } from './authorisations'
 import { AuthRow } from './components/agency/AuthRow'
+import { LoadFailed } from './components/LoadFailed'
 
 export function AuthHistoryScreen(_props: RootScreenProps<'AuthHistory'>) {
   const merId = useAppSelector(profileOf)?.id
   const load = useCallback(() => authRecords(merId), [merId])
-  const history = useLoader(load, null, { spinsUntilLoaded: true })
+  // The spinner turns until the first load has ended, whatever its answer; a failure then says
+  // so, and a pull tries again.
+  const history = useLoader(load, null)
 
   return (
     <Page title="授权历史记录">
@@ -35,7 +38,8 @@ export function AuthHistoryScreen(_props: RootScreenProps<'AuthHistory'>) {
           </AuthRow>
         )}
         onRefresh={history.refresh}
-        refreshing={history.refreshing}
+        refreshing={history.refreshing || history.loading}
+        empty={history.failed ? <LoadFailed /> : undefined}
         testID="auth-history-list"
       />
     </Page>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 
-import { isOk, listOf } from '@/api/answer'
+import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
@@ -10,6 +10,7 @@ import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { useScreenAlive } from '@/components/useScreenAlive'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -17,6 +18,7 @@ import { unitWidth } from '@/utils/metrics'
 import { decideAuth, pendingAuths } from './api'
 import { type Decision, decisionQuestion, decisionToast, enableOf } from './authorisations'
 import { AuthRow } from './components/agency/AuthRow'
+import { LoadFailed } from './components/LoadFailed'
 import type { AuthRequest } from './types'
 
 export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
@@ -25,6 +27,7 @@ export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
   // The spinner turns from the opening until a first list arrives; reloads after a decision
   // do not turn it on.
   const pending = useLoader(load, null, { spinsUntilLoaded: true })
+  const whileAlive = useScreenAlive()
 
   const handleDecide = (record: AuthRequest, decision: Decision) => {
     void confirm(
@@ -34,11 +37,20 @@ export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
         {
           text: '确定',
           // A request that gets no answer rejects here, which keeps the dialog open for another
-          // tap; while one is on its way further taps send nothing.
-          onPress: async () => {
-            const answer = await decideAuth(record, enableOf(decision))
-            void pending.reload()
-            toast(decisionToast(decision, isOk(answer)))
+          // tap; while one is on its way further taps send nothing. One that ran out closes it
+          // and says so, and the list shows where the operation stands. The dialog is this
+          // screen's own and closes either way; the toast and the reload are only for a screen
+          // still there.
+          onPress: () => {
+            const sent = settled(decideAuth(record, enableOf(decision)))
+            void whileAlive(sent).then((answer) => {
+              if (isRejected(answer) && !isTimeout(answer)) return
+              void pending.reload()
+              toast(isTimeout(answer) ? messageOf(answer) : decisionToast(decision, isOk(answer)))
+            })
+            return sent.then((answer) => {
+              if (isRejected(answer) && !isTimeout(answer)) throw answer.rejection
+            })
           },
         },
       ],
@@ -84,6 +96,7 @@ export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
         )}
         onRefresh={pending.refresh}
         refreshing={pending.refreshing}
+        empty={pending.failed ? <LoadFailed /> : undefined}
         testID="auth-list"
       />
     </Page>

@@ -12,11 +12,16 @@ import { CustomerList } from './components/staff/CustomerList'
 export function BirthThisMonthScreen(_props: RootScreenProps<'BirthThisMonth'>) {
   const enterId = useAppSelector(profileOf)?.id
   const load = useCallback(() => customersBirthday(enterId), [enterId])
-  const { data } = useLoader(load, null)
+  const customers = useLoader(load, null)
 
   return (
     <Page title="本月生日客户">
-      <CustomerList customers={listOf(data)} square="head" testID="birth-list" />
+      <CustomerList
+        customers={listOf(customers.data)}
+        loader={customers}
+        square="head"
+        testID="birth-list"
+      />
     </Page>
   )
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
@@ -11,8 +11,6 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
-import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
-import { useCardList } from '@/screens/payments/kit/cardList'
 import { unitWidth } from '@/utils/metrics'
 
 import { channelBusiness, userProfile } from './api'
@@ -20,51 +18,48 @@ import { type ChannelPayType, type Grade, levelOf, maskAccount, nowLevelText } f
 import { ConfirmPaySheet, PayTypeSheet } from './components/agency/ChannelSheets'
 import { LevelStrip } from './components/agency/LevelStrip'
 
-type OpenSheet = 'none' | 'confirm' | 'kinds' | 'cards'
+const bankRefusal = '渠道商权限暂不支持银行卡支付，请选择微信支付或支付宝支付'
+
+type OpenSheet = 'none' | 'confirm' | 'kinds'
 
 export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
   // The screen's own profile, apart from the shared one; it loads on opening and on pulls only.
-  const [profileLoads, setProfileLoads] = useState(0)
-  const profile = useLoader(userProfile, null, {
-    spinsUntilLoaded: true,
-    onLoaded: () => setProfileLoads((n) => n + 1),
-  })
+  const profile = useLoader(userProfile, null, { spinsUntilLoaded: true })
   const account = typeof profile.data?.account === 'string' ? profile.data.account : ''
-  // The cards follow each profile answer, filed under its account.
-  const cards = useCardList(account, { enabled: profileLoads > 0 })
-  const { reload: reloadCards } = cards
-  useEffect(() => {
-    if (profileLoads > 1) void reloadCards()
-  }, [profileLoads, reloadCards])
 
   const [grade, setGrade] = useState<Grade>(1)
-  const [payType, setPayType] = useState<ChannelPayType>('alipay')
+  const [payType, setPayType] = useState<Exclude<ChannelPayType, 'bank'>>('alipay')
   const [sheet, setSheet] = useState<OpenSheet>('none')
   const paying = useInFlight()
   const level = levelOf(grade)
   const nowLevel = profile.hasLoaded ? nowLevelText(profile.data?.level) : ''
 
-  const handlePay = () => {
-    if (payType === 'bank') {
-      setSheet('cards')
-      return undefined
-    }
-    return paying.run(async () => {
-      const answer = await settled(channelBusiness(grade, payType))
-      // No answer at all: nothing to show, the confirmation stays for another try.
-      if (isRejected(answer)) return
+  const handlePay = () =>
+    paying.run(async () => {
+      // An answer that lands after the screen was left opens no cashier and no notice.
+      const answer = await paying.whileAlive(settled(channelBusiness(grade, payType)))
+      // No answer at all: nothing to show, the confirmation stays for another try. One that ran
+      // out may still have been recorded, so it is not offered again as if nothing happened.
+      if (isRejected(answer) && !isTimeout(answer)) return
       setSheet('none')
       if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
         navigation.navigate('PayPage', { dom: answer.data })
         return
       }
-      // A refused purchase has no page to pay on: the server says why instead.
+      // A refused purchase has no page to pay on: the server says why instead; a time-out says
+      // its outcome is unknown.
       await notice(messageOf(answer) || '购买失败')
     })
-  }
 
-  const handleChoose = (chosen: ChannelPayType) => {
-    setPayType(chosen)
+  const handleChoose = async (chosen: ChannelPayType) => {
+    // The purchase takes no card: say so rather than offer cards that start nothing, and keep
+    // the kind chosen before.
+    if (chosen === 'bank') {
+      setSheet('none')
+      await notice(bankRefusal)
+    } else {
+      setPayType(chosen)
+    }
     setSheet('confirm')
   }
 
@@ -124,14 +119,6 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
         payType={payType}
         onChoose={handleChoose}
         onClose={() => setSheet('confirm')}
-      />
-      {/* Levels are not sold by card: a tapped card starts nothing. */}
-      <BankCardSheet
-        visible={sheet === 'cards'}
-        cards={cards.cards}
-        onClose={() => setSheet('none')}
-        onAddCard={() => navigation.navigate('AddBankCard')}
-        testID="channel-cards"
       />
     </Page>
   )

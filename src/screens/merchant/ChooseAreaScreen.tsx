@@ -1,7 +1,7 @@
-import { useState } from 'react'
+import { useCallback, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { type AreaTree, useAreaTree } from '@/components/areaTree'
+import { type AreaTree, loadAreaTree, useAreaTree } from '@/components/areaTree'
 import { Button } from '@/components/Button'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
@@ -17,12 +17,38 @@ import type { ChooseAreaParams } from './types'
 
 export function ChooseAreaScreen({ route }: RootScreenProps<'ChooseArea'>) {
   // At hand on Android; the web build fetches the data set, and the choice opens once it is in.
-  const { tree } = useAreaTree()
+  const { tree, failed, retry } = useAreaTreeOrFailure()
   return (
     <Page title="选择区域">
-      {tree ? <AreaChoiceBody tree={tree} params={route.params} /> : null}
+      {tree ? (
+        <AreaChoiceBody tree={tree} params={route.params} />
+      ) : failed ? (
+        <View style={styles.failed} testID="area-failed">
+          <Text style={styles.failedText}>区域数据加载失败</Text>
+          <Button text="重试" onPress={retry} style={styles.retry} />
+        </View>
+      ) : null}
     </Page>
   )
+}
+
+/** The area tree, and whether its last fetch failed, so the screen can offer another. */
+function useAreaTreeOrFailure() {
+  const [failed, setFailed] = useState(false)
+  const load = useCallback((): AreaTree | Promise<AreaTree> => {
+    const result = loadAreaTree()
+    if (!(result instanceof Promise)) return result
+    return result.catch((error: unknown) => {
+      setFailed(true)
+      throw error
+    })
+  }, [])
+  const { tree, retry } = useAreaTree(load)
+  const handleRetry = () => {
+    setFailed(false)
+    retry()
+  }
+  return { tree, failed: failed && !tree, retry: handleRetry }
 }
 
 function AreaChoiceBody({ tree, params }: { tree: AreaTree; params: ChooseAreaParams }) {
@@ -95,4 +121,7 @@ const styles = StyleSheet.create({
   },
   currentText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   confirm: { marginVertical: spacing.xxl * unitWidth },
+  failed: { alignItems: 'center', paddingTop: 60 * unitWidth },
+  failedText: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  retry: { marginTop: spacing.xxl * unitWidth, alignSelf: 'stretch' },
 })

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { useLoader } from '@/api/useLoader'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
@@ -16,10 +17,10 @@ import { fixedMoney } from '@/utils/money'
 import { chooseAreaParams, monthStart, rebateSum } from './agency'
 import { rebates } from './api'
 import { RebateHeadings, RebateRow } from './components/agency/RebateRow'
+import { LoadFailed } from './components/LoadFailed'
 import { MonthPill } from './components/MonthPill'
+import { noFigure, retryOf } from './figures'
 import type { RebateRecord } from './types'
-
-type Shown = { list: RebateRecord[] | null; money: number }
 
 export function EarningsScreen({ navigation, route }: RootScreenProps<'Earnings'>) {
   const personInfo = useAppSelector(profileOf)
@@ -30,7 +31,6 @@ export function EarningsScreen({ navigation, route }: RootScreenProps<'Earnings'
     const now = monthText(new Date())
     return { visit: 0, date: now, nowDate: now, address: paramsAddress }
   })
-  const [shown, setShown] = useState<Shown>({ list: [], money: 0 })
 
   // Also runs when the area choice hands over a new label, together with the focus it brings.
   useFocusEffect(
@@ -45,25 +45,29 @@ export function EarningsScreen({ navigation, route }: RootScreenProps<'Earnings'
     }, [paramsAddress]),
   )
 
-  // The answer for a month or area no longer on screen is dropped; a failed load leaves the
-  // entries and the sum shown before.
+  // Each visit, month and area is its own load: the answer for one no longer on screen is
+  // dropped, and what was shown for one never stands under another's label, even when the new
+  // one fails or is refused.
   const { date, nowDate, address } = view
   const load = useCallback(() => rebates(monthStart(date), address), [date, address])
-  useLoader(load, null, {
-    key: view.visit,
+  const rebateLoad = useLoader<RebateRecord[] | null, string>(load, null, {
+    key: `${view.visit}|${date}|${address}`,
     enabled: view.visit > 0,
-    onLoaded: (data) => {
-      const list = Array.isArray(data) ? data : null
-      setShown({ list, money: list ? rebateSum(list) : 0 })
-    },
   })
+  // Null: the answer carried no list, shown as the no-record picture.
+  const list = Array.isArray(rebateLoad.data) ? rebateLoad.data : null
+  const money = rebateLoad.hasLoaded ? `￥${fixedMoney(list ? rebateSum(list) : 0)}` : noFigure
   const pickMonth = (month: string) => setView((before) => ({ ...before, date: month }))
 
   const toChooseArea = () => navigation.navigate('ChooseArea', chooseAreaParams(personInfo))
 
   return (
     <Page title="收益记录">
-      <ScrollView>
+      <RefreshScroll
+        onRefresh={retryOf(rebateLoad)}
+        refreshing={rebateLoad.refreshing}
+        testID="earnings-scroll"
+      >
         <View style={styles.area}>
           <Icon name="map" size={16 * unitWidth} color={colors.primary} />
           <Pressable onPress={toChooseArea} accessibilityRole="button" testID="earnings-area">
@@ -79,14 +83,14 @@ export function EarningsScreen({ navigation, route }: RootScreenProps<'Earnings'
             testID="earnings-month"
           />
           <Text style={styles.sum} testID="earnings-sum">
-            收益￥{fixedMoney(shown.money)}
+            收益{money}
           </Text>
         </View>
         <RebateHeadings />
-        {shown.list ? (
-          shown.list.map((record, index) => (
-            <RebateRow key={`${record.id}-${index}`} record={record} />
-          ))
+        {rebateLoad.failed ? (
+          <LoadFailed testID="earnings-failed" />
+        ) : !rebateLoad.hasLoaded ? null : list ? (
+          list.map((record, index) => <RebateRow key={`${record.id}-${index}`} record={record} />)
         ) : (
           <Image
             source={require('@/assets/img/notInfo/noRecord.png')}
@@ -95,7 +99,7 @@ export function EarningsScreen({ navigation, route }: RootScreenProps<'Earnings'
             testID="earnings-noRecord"
           />
         )}
-      </ScrollView>
+      </RefreshScroll>
     </Page>
   )
 }

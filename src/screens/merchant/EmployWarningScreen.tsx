@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
@@ -13,6 +14,8 @@ import { viewDetails } from './api'
 import { GradeBadge } from './components/backoffice/GradeBadge'
 import { palette } from './components/backoffice/palette'
 import { ReportDayBlock } from './components/backoffice/ReportDayBlock'
+import { LoadFailed } from './components/LoadFailed'
+import { retryOf } from './figures'
 import type { ReportDay } from './types'
 
 /** One employee's uploaded reports, day by day, over the range the seven-day report showed. */
@@ -22,35 +25,42 @@ export function EmployWarningScreen({ route }: RootScreenProps<'EmployWarning'>)
     () => viewDetails(employee.id, { startTime, endTime }),
     [employee.id, startTime, endTime],
   )
-  const { data } = useLoader<ReportDay[] | null>(load, null)
+  const days = useLoader<ReportDay[] | null>(load, null)
 
   return (
-    <Page title="员工业绩详情" scroll style={styles.body}>
-      <View style={styles.identity}>
-        <View style={styles.who}>
-          <Text style={styles.name}>{employee.staffName ?? ''}</Text>
-          <GradeBadge grade={employee.grade} />
+    <Page title="员工业绩详情">
+      <RefreshScroll
+        onRefresh={retryOf(days)}
+        refreshing={days.refreshing}
+        contentContainerStyle={styles.body}
+      >
+        <View style={styles.identity}>
+          <View style={styles.who}>
+            <Text style={styles.name}>{employee.staffName ?? ''}</Text>
+            <GradeBadge grade={employee.grade} />
+          </View>
+          <View style={styles.range}>
+            <Text style={styles.rangeText}>{startTime}</Text>
+            <Text style={styles.rangeText}> 至 </Text>
+            <Text style={styles.rangeText}>{endTime}</Text>
+          </View>
         </View>
-        <View style={styles.range}>
-          <Text style={styles.rangeText}>{startTime}</Text>
-          <Text style={styles.rangeText}> 至 </Text>
-          <Text style={styles.rangeText}>{endTime}</Text>
+        <View style={styles.legend}>
+          <Text style={styles.legendText}>目标</Text>
+          <View style={styles.legendItem}>
+            <View style={[styles.mark, { backgroundColor: palette.done }]} />
+            <Text style={styles.legendText}>已完成</Text>
+          </View>
+          <View style={styles.legendItem}>
+            <View style={[styles.mark, { backgroundColor: palette.short }]} />
+            <Text style={styles.legendText}>未完成</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.legend}>
-        <Text style={styles.legendText}>目标</Text>
-        <View style={styles.legendItem}>
-          <View style={[styles.mark, { backgroundColor: palette.done }]} />
-          <Text style={styles.legendText}>已完成</Text>
-        </View>
-        <View style={styles.legendItem}>
-          <View style={[styles.mark, { backgroundColor: palette.short }]} />
-          <Text style={styles.legendText}>未完成</Text>
-        </View>
-      </View>
-      {listOf(data).map((day, index) => (
-        <ReportDayBlock key={`${String(day.id)}-${index}`} day={day} grade={employee.grade} />
-      ))}
+        {listOf(days.data).map((day, index) => (
+          <ReportDayBlock key={`${String(day.id)}-${index}`} day={day} grade={employee.grade} />
+        ))}
+        {days.failed ? <LoadFailed testID="employ-failed" /> : null}
+      </RefreshScroll>
     </Page>
   )
 }

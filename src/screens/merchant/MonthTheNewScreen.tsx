@@ -14,11 +14,16 @@ export function MonthTheNewScreen(_props: RootScreenProps<'MonthTheNew'>) {
   const enterId = useAppSelector(profileOf)?.id
   // The same request as the Service tab's counter, so both show the same customers.
   const load = useCallback(() => statisticsCustomers(thisMonthSoFar(), enterId), [enterId])
-  const { data } = useLoader(load, null)
+  const customers = useLoader(load, null)
 
   return (
     <Page title="新客户">
-      <CustomerList customers={listOf(data)} square="yellow" testID="new-list" />
+      <CustomerList
+        customers={listOf(customers.data)}
+        loader={customers}
+        square="yellow"
+        testID="new-list"
+      />
     </Page>
   )
 }

@@ -6,20 +6,28 @@ import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { usePullToRefresh } from '@/components/usePullToRefresh'
 import type { RootScreenProps } from '@/navigation/types'
 import { links } from '@/platform/links'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { myClient } from './api'
+import { LoadFailed } from './components/LoadFailed'
 import { CustomerRow } from './components/staff/CustomerRow'
 import { customerSections } from './customers'
+import { noFigure, retryOf } from './figures'
 
 export function MyCustomerScreen(_props: RootScreenProps<'MyCustomer'>) {
   const staffId = useAppSelector(profileOf)?.staffId
   const load = useCallback(() => myClient(staffId), [staffId])
-  const { data } = useLoader(load, null)
+  const customers = useLoader(load, null)
+  const { data } = customers
   const sections = useMemo(() => customerSections(listOf(data)), [data])
+  const refreshControl = usePullToRefresh({
+    onRefresh: retryOf(customers),
+    refreshing: customers.refreshing,
+  })
 
   return (
     <Page title="我的客户">
@@ -27,13 +35,16 @@ export function MyCustomerScreen(_props: RootScreenProps<'MyCustomer'>) {
         sections={sections}
         keyExtractor={(customer) => String(customer.id)}
         stickySectionHeadersEnabled={false}
+        testID="my-customer-list"
+        refreshControl={refreshControl}
+        ListHeaderComponent={customers.failed ? <LoadFailed testID="my-customer-failed" /> : null}
         // Five headers and their footers count as entries: draw them all at once.
         initialNumToRender={30}
         renderSectionHeader={({ section }) => (
           <View style={styles.header}>
             <View style={styles.tab} testID={`my-customer-section-${section.level}`}>
               <Text style={styles.tabText}>
-                {section.title}：{section.data.length}人
+                {section.title}：{customers.failed ? noFigure : `${section.data.length}人`}
               </Text>
             </View>
           </View>

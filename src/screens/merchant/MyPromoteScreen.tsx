@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { useLoader } from '@/api/useLoader'
-import { Icon } from '@/components/Icon'
+import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
@@ -19,20 +19,7 @@ export function MyPromoteScreen({ navigation }: RootScreenProps<'MyPromote'>) {
   const { data } = useLoader(commission, null)
 
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <Pressable
-          style={styles.side}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          hitSlop={8}
-          testID="page-back"
-        >
-          <Icon name="arrow-left" size={20 * unitWidth} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>渠道商推广</Text>
-        <View style={styles.side} />
-      </View>
+    <Page title="渠道商推广" tone="band">
       <ScrollView>
         <View style={styles.band}>
           <Text style={styles.headline} testID="promote-commissionCount">
@@ -72,28 +59,13 @@ export function MyPromoteScreen({ navigation }: RootScreenProps<'MyPromote'>) {
           <View style={[styles.tile, styles.blank]} />
         </View>
       </ScrollView>
-    </View>
+    </Page>
   )
 }
 
-const BAR = 44 * unitWidth
 const TILE = 165 * unitWidth
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  header: {
-    height: BAR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-  },
-  side: { width: BAR, height: BAR, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSizes.heading * unitWidth,
-    color: colors.white,
-  },
   band: {
     alignItems: 'center',
     paddingTop: spacing.xxl * unitWidth,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { asAnswer, isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { asAnswer, isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
@@ -76,13 +76,16 @@ export function RevenueCalcScreen({ route }: RootScreenProps<'RevenueCalc'>) {
         return
       }
       const sent = inputs
-      const answer = await withBusy('生成数据中...', async () => {
-        const reply = await settled(shopCalculator(sent))
-        // Whatever it holds, an answer means these were the inputs of the last calculation.
-        if (!isRejected(reply)) await saveInputs(sent, merchantId).catch(() => undefined)
-        return reply
-      })
-      if (isRejected(answer)) return
+      // The busy dialog closes in any case; what follows is only for a screen still there.
+      const answer = await calculating.whileAlive(
+        withBusy('生成数据中...', async () => {
+          const reply = await settled(shopCalculator(sent))
+          // Whatever it holds, an answer means these were the inputs of the last calculation.
+          if (!isRejected(reply)) await saveInputs(sent, merchantId).catch(() => undefined)
+          return reply
+        }),
+      )
+      if (isRejected(answer) && !isTimeout(answer)) return
       if (!isOk(answer)) {
         const message = messageOf(answer)
         if (message) void notice(message)
@@ -99,17 +102,20 @@ export function RevenueCalcScreen({ route }: RootScreenProps<'RevenueCalc'>) {
         void notice('请先生成数据')
         return
       }
-      const isSaved = await saveTemplate(templateOf(result), merchantId).then(
-        () => true,
-        () => false,
+      const isSaved = await adopting.whileAlive(
+        saveTemplate(templateOf(result), merchantId).then(
+          () => true,
+          () => false,
+        ),
       )
       if (!isSaved) {
         void notice('模板保存失败，请重试')
         return
       }
-      void notice('使用成功，如果需要修改，请重新生成数据。', { closesOnBackdrop: false }).then(
-        () => returnTo('MerchantManagement'),
-      )
+      // Returning pops the stack down to the management home: never for a screen already left.
+      void adopting
+        .whileAlive(notice('使用成功，如果需要修改，请重新生成数据。', { closesOnBackdrop: false }))
+        .then(() => returnTo('MerchantManagement'))
     })
 
   const toggle = (section: SectionName) =>

@@ -5,6 +5,7 @@ import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { DatePicker } from '@/components/DatePicker'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
@@ -17,7 +18,8 @@ import { dateFieldStyles, DateLine } from './components/backoffice/DateLine'
 import { palette } from './components/backoffice/palette'
 import { Summary } from './components/backoffice/Summary'
 import { SummaryLine } from './components/backoffice/SummaryLine'
-import { sumOf } from './figures'
+import { LoadFailed } from './components/LoadFailed'
+import { noFigure, retryOf, sumOf } from './figures'
 import { windowEnd, yesterdayText } from './reportDates'
 import type { ReportSummary } from './types'
 
@@ -42,13 +44,15 @@ export function TimeQuantumScreen({ navigation }: RootScreenProps<'TimeQuantum'>
     [enterId],
   )
   // Every range is its own load, so the totals never stand under another range.
-  const { data, reload } = useLoader<ReportSummary[] | null, string>(queryHandle, null, {
+  const report = useLoader<ReportSummary[] | null, string>(queryHandle, null, {
     key: `${startTime}~${endTime}`,
   })
-  const reportList = listOf(data)
+  const reportList = listOf(report.data)
+  // The totals of a range not (yet) answered are unknown, not 0.
+  const total = (text: string) => (report.hasLoaded ? text : noFigure)
 
   const pick = (next: Range) => {
-    if (next.startTime === startTime && next.endTime === endTime) void reload()
+    if (next.startTime === startTime && next.endTime === endTime) void report.reload()
     else setRange(next)
   }
   const startTimeChange = (day: string) => {
@@ -61,50 +65,60 @@ export function TimeQuantumScreen({ navigation }: RootScreenProps<'TimeQuantum'>
     navigation.navigate('EmployWarning', { data: line, startTime, endTime })
 
   return (
-    <Page title="查看报表" scroll>
-      <DateLine>
-        <DatePicker
-          pattern="YYYY-MM-DD"
-          value={startTime}
-          maxDate={nowDate}
-          onChange={startTimeChange}
-          style={dateFieldStyles.field}
-          testID="report-start"
+    <Page title="查看报表">
+      <RefreshScroll
+        onRefresh={retryOf(report)}
+        refreshing={report.refreshing}
+        testID="report-scroll"
+      >
+        <DateLine>
+          <DatePicker
+            pattern="YYYY-MM-DD"
+            value={startTime}
+            maxDate={nowDate}
+            onChange={startTimeChange}
+            style={dateFieldStyles.field}
+            testID="report-start"
+          />
+          <Text style={styles.to}>至</Text>
+          <DatePicker
+            pattern="YYYY-MM-DD"
+            value={endTime}
+            minDate={startTime}
+            maxDate={maxTime}
+            onChange={endTimeChange}
+            style={dateFieldStyles.field}
+            testID="report-end"
+          />
+        </DateLine>
+        <Summary
+          columns={[
+            { caption: '员工', value: total(`${reportList.length}人`) },
+            {
+              caption: '目标',
+              value: total(`￥${fixedMoney(sumOf(reportList, (l) => l.todayGoal))}`),
+            },
+            {
+              caption: '已完成',
+              value: total(`+￥${fixedMoney(sumOf(reportList, (l) => l.completed))}`),
+              color: palette.done,
+            },
+            {
+              caption: '未完成',
+              value: total(`-￥${fixedMoney(sumOf(reportList, (l) => l.unfinished))}`),
+              color: palette.short,
+            },
+          ]}
         />
-        <Text style={styles.to}>至</Text>
-        <DatePicker
-          pattern="YYYY-MM-DD"
-          value={endTime}
-          minDate={startTime}
-          maxDate={maxTime}
-          onChange={endTimeChange}
-          style={dateFieldStyles.field}
-          testID="report-end"
-        />
-      </DateLine>
-      <Summary
-        columns={[
-          { caption: '员工', value: `${reportList.length}人` },
-          { caption: '目标', value: `￥${fixedMoney(sumOf(reportList, (l) => l.todayGoal))}` },
-          {
-            caption: '已完成',
-            value: `+￥${fixedMoney(sumOf(reportList, (l) => l.completed))}`,
-            color: palette.done,
-          },
-          {
-            caption: '未完成',
-            value: `-￥${fixedMoney(sumOf(reportList, (l) => l.unfinished))}`,
-            color: palette.short,
-          },
-        ]}
-      />
-      {reportList.map((line, index) => (
-        <SummaryLine
-          key={`${String(line.id)}-${index}`}
-          line={line}
-          onPress={() => employDetail(line)}
-        />
-      ))}
+        {reportList.map((line, index) => (
+          <SummaryLine
+            key={`${String(line.id)}-${index}`}
+            line={line}
+            onPress={() => employDetail(line)}
+          />
+        ))}
+        {report.failed ? <LoadFailed testID="report-failed" /> : null}
+      </RefreshScroll>
     </Page>
   )
 }

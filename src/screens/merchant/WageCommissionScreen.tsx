@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
@@ -15,8 +16,10 @@ import { fixedMoney } from '@/utils/money'
 
 import { employeeInformation, statisticalPerformance } from './api'
 import { amountOf, foldRecords } from './commission'
+import { LoadFailed } from './components/LoadFailed'
 import { MonthPill } from './components/MonthPill'
 import { RecordRow } from './components/staff/RecordRow'
+import { noFigure } from './figures'
 import type { KindedRecord } from './types'
 
 export function WageCommissionScreen({ navigation }: RootScreenProps<'WageCommission'>) {
@@ -43,11 +46,19 @@ export function WageCommissionScreen({ navigation }: RootScreenProps<'WageCommis
     [records.data],
   )
 
+  // A wage or a month whose load has not brought it shows "--", never a 0 that reads as paid.
+  const shownSalary = wage.hasLoaded ? fixedMoney(salary) : noFigure
+  const shownTotal = records.hasLoaded ? fixedMoney(total) : noFigure
+  const refresh =
+    wage.failed || records.failed || wage.refreshing || records.refreshing
+      ? () => Promise.all([wage.refresh(), records.refresh()])
+      : undefined
+
   const handleRecord = (record: KindedRecord) => navigation.navigate('RecordDetail', record)
 
   return (
     <Page title="工资提成">
-      <ScrollView>
+      <RefreshScroll onRefresh={refresh} refreshing={wage.refreshing || records.refreshing}>
         <View style={styles.strip}>
           <MonthPill
             value={date}
@@ -60,7 +71,10 @@ export function WageCommissionScreen({ navigation }: RootScreenProps<'WageCommis
         <View style={styles.card}>
           <View style={styles.line}>
             <Text style={styles.label}>基础工资</Text>
-            <Text style={styles.red}>￥{fixedMoney(salary)}</Text>
+            <Text style={styles.red}>
+              {wage.hasLoaded ? '￥' : ''}
+              {shownSalary}
+            </Text>
           </View>
         </View>
         <View style={styles.card}>
@@ -74,7 +88,11 @@ export function WageCommissionScreen({ navigation }: RootScreenProps<'WageCommis
             <Text style={styles.label}>提成记录</Text>
             <View style={styles.sum}>
               <Text style={styles.sumText}>
-                合计：<Text style={styles.red}>￥{fixedMoney(total)}</Text>
+                合计：
+                <Text style={styles.red}>
+                  {records.hasLoaded ? '￥' : ''}
+                  {shownTotal}
+                </Text>
               </Text>
               <Icon
                 name={showRecord ? 'arrow-down' : 'arrow-right'}
@@ -92,8 +110,9 @@ export function WageCommissionScreen({ navigation }: RootScreenProps<'WageCommis
                 />
               ))
             : null}
+          {showRecord && records.failed ? <LoadFailed testID="wage-records-failed" /> : null}
         </View>
-      </ScrollView>
+      </RefreshScroll>
     </Page>
   )
 }

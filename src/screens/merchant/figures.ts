@@ -33,3 +33,16 @@ export function asSent(value: unknown): string {
     ? String(value)
     : '--'
 }
+
+/** What a figure shows while its load has not brought it: never a 0 that reads as data. */
+export const noFigure = '--'
+
+type Retried = { failed: boolean; refreshing: boolean; refresh: () => Promise<boolean> }
+
+/**
+ * The pull-down of a screen that loads once: offered only to try a failed load again (and
+ * while that try runs), since the screen has no refresh of its own.
+ */
+export function retryOf(loader: Retried): (() => Promise<boolean>) | undefined {
+  return loader.failed || loader.refreshing ? loader.refresh : undefined
+}

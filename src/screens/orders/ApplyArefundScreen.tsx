@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, messageOf } from '@/api/answer'
+import { failureText, isOk, isRejected, isTimeout, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
@@ -28,7 +28,7 @@ export function ApplyArefundScreen({ route }: RootScreenProps<'ApplyArefund'>) {
   const [reason, setReason] = useState<string>(noRefundReason)
   const [remark, setRemark] = useState('')
   const [isReasonOpen, setReasonOpen] = useState(false)
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
 
   const handleChoose = (chosen: string) => {
     setReason(chosen)
@@ -41,12 +41,12 @@ export function ApplyArefundScreen({ route }: RootScreenProps<'ApplyArefund'>) {
       return
     }
     void run(async () => {
-      const answer = await applyRefund(order.unique, reason, remark).catch(() => undefined)
+      const answer = await whileAlive(settled(applyRefund(order.unique, reason, remark)))
       if (isOk(answer)) {
         toast('申请中，请等待审核')
         returnTo('OrderInfo')
-      } else if (answer) {
-        toast(messageOf(answer) || '申请失败')
+      } else if (!isRejected(answer) || isTimeout(answer)) {
+        toast(failureText(answer, '申请失败'))
       }
     })
   }

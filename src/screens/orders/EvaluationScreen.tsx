@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isOk, messageOf } from '@/api/answer'
+import { failureText, isOk, isRejected, isTimeout, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
@@ -22,13 +22,13 @@ export function EvaluationScreen({ navigation, route }: RootScreenProps<'Evaluat
   const level = useAppSelector((state) => profileOf(state)?.agentLevel)
   const [agentLevel] = useState(level)
   const [comment, setComment] = useState('')
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
 
   const handleSubmit = () =>
     run(async () => {
-      const answer = await commentOrder(detail.unique, comment).catch(() => undefined)
+      const answer = await whileAlive(settled(commentOrder(detail.unique, comment)))
       if (isOk(answer)) navigation.goBack()
-      else if (answer) toast(messageOf(answer) || '评价失败')
+      else if (!isRejected(answer) || isTimeout(answer)) toast(failureText(answer, '评价失败'))
     })
 
   return (

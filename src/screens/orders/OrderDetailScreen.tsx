@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, messageOf } from '@/api/answer'
+import { failureText, isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
@@ -53,7 +53,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
   const [isCardSheetOpen, setCardSheetOpen] = useState(false)
   const [isDaySheetOpen, setDaySheetOpen] = useState(false)
   const [mountedAt] = useState(() => Math.floor(Date.now() / 1000))
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
 
   const account = profile?.account || profile?.accountNumber || ''
 
@@ -83,23 +83,22 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
     }
     if (payType !== 'alipay') return
     void run(async () => {
-      const answer = await withBusy('加载中...', () => payOrder(order.orderId)).catch(
-        () => undefined,
-      )
-      const url = answer?.data?.url
+      const answer = await whileAlive(withBusy('加载中...', () => settled(payOrder(order.orderId))))
+      const url = isOk(answer) ? answer.data?.url : undefined
       if (isOk(answer) && typeof url === 'string') navigation.navigate('PayPage', { dom: url })
-      else if (answer && !isOk(answer) && messageOf(answer)) toast(messageOf(answer))
+      else if (!isOk(answer) && failureText(answer, '')) toast(failureText(answer, ''))
     })
   }
 
   const handlePickCard = (card: BankCardInfo) => {
     setCardSheetOpen(false)
     void run(async () => {
-      const answer = await withBusy('银行卡支付准备中...', () =>
-        onlinePay(order.orderId, card),
-      ).catch(() => undefined)
+      const answer = await whileAlive(
+        withBusy('银行卡支付准备中...', () => settled(onlinePay(order.orderId, card))),
+      )
       if (isOk(answer))
         navigation.navigate('BankPay', { bankCard: card, orderDetail: order, stages: 0 })
+      else if (isTimeout(answer)) toast(messageOf(answer))
     })
   }
 
@@ -110,21 +109,21 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
 
   const handleCancel = () =>
     run(async () => {
-      const answer = await cancelOrder(order.orderId).catch(() => undefined)
+      const answer = await whileAlive(settled(cancelOrder(order.orderId)))
       if (isOk(answer)) {
         toast('订单删除成功')
         navigation.goBack()
       } else {
-        toast(messageOf(answer) || '订单删除失败')
+        toast(failureText(answer, '订单删除失败'))
       }
     })
 
   const handleTake = () =>
     run(async () => {
-      const answer = await takeOrder(order.orderId).catch(() => undefined)
+      const answer = await whileAlive(settled(takeOrder(order.orderId)))
       // Read again so the bar no longer offers the receipt just confirmed.
       if (isOk(answer)) await detail.reload()
-      else if (answer) toast(messageOf(answer) || '确认收货失败')
+      else if (!isRejected(answer) || isTimeout(answer)) toast(failureText(answer, '确认收货失败'))
     })
 
   const handleButton = (button: DetailButton) => {

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, messageOf } from '@/api/answer'
+import { failureText, isOk, isRejected, isTimeout, listOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { confirm } from '@/components/feedback/confirm'
@@ -48,7 +48,7 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
 
   const handleOpen = (order: Order) => {
     void opening.run(async () => {
-      const answer = await orderDetail(order.orderId).catch(() => undefined)
+      const answer = await opening.whileAlive(settled(orderDetail(order.orderId)))
       if (isOk(answer) && answer.data)
         navigation.navigate('OrderDetail', { orderDetail: answer.data })
     })
@@ -56,16 +56,16 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
 
   const handleCancel = (order: Order) =>
     actions.run(async () => {
-      const answer = await cancelOrder(order.orderId).catch(() => undefined)
-      toast(isOk(answer) ? '订单删除成功' : messageOf(answer) || '订单删除失败')
+      const answer = await actions.whileAlive(settled(cancelOrder(order.orderId)))
+      toast(isOk(answer) ? '订单删除成功' : failureText(answer, '订单删除失败'))
       await orders.reload()
     })
 
   const handleTake = (order: Order) =>
     actions.run(async () => {
-      const answer = await takeOrder(order.orderId).catch(() => undefined)
+      const answer = await actions.whileAlive(settled(takeOrder(order.orderId)))
       if (isOk(answer)) await orders.reload()
-      else if (answer) toast(messageOf(answer) || '确认收货失败')
+      else if (!isRejected(answer) || isTimeout(answer)) toast(failureText(answer, '确认收货失败'))
     })
 
   const handleButton = (button: OrderCardButton, order: Order) => {

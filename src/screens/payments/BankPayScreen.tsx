@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { CountdownButton } from '@/components/CountdownButton'
 import { withBusy } from '@/components/feedback/busy'
@@ -25,7 +26,7 @@ export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>)
   // A payment confirmed once is never confirmed again: back here from its result, "确定" shows
   // that result once more.
   const [paid, setPaid] = useState<QuickPayResult>()
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
 
   // The first code came with the caller's card-payment request; this only asks for another,
   // and the countdown runs whatever the answer.
@@ -44,11 +45,15 @@ export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>)
       return
     }
     void run(async () => {
-      const results = await withBusy('支付中...', () =>
-        paySuccess(outTradeNo, bankCard.phone, code),
-      ).catch(() => undefined)
-      // Any answer is the payment's result; a failed request leaves the screen for another try.
-      if (!results) return
+      const results = await whileAlive(
+        withBusy('支付中...', () => settled(paySuccess(outTradeNo, bankCard.phone, code))),
+      )
+      // Any answer is the payment's result; a failed request leaves the screen for another try,
+      // and one that ran out says that its outcome is unknown.
+      if (isRejected(results)) {
+        if (isTimeout(results)) await notice(messageOf(results))
+        return
+      }
       if (results.status === 200) setPaid(results)
       navigation.navigate('PayResults', { results, stages, id })
     })

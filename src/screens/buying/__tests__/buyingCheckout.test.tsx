@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { ShoppingOrderParams } from '@/screens/buying/routes'
+import { config } from '@/utils/config'
 
 import { bodiesOf } from '../../../../test/answers'
 import {
@@ -11,7 +12,7 @@ import {
   anOfficeAddress,
 } from '../../../../test/buying'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
-import { currentRoute, openSignedIn } from '../../../../test/signedIn'
+import { currentRoute, openSignedIn, routeNames } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
 
@@ -265,4 +266,50 @@ it('lets the user pick another address from the sheet, reloaded on opening', asy
   fireEvent.press(screen.getByText('添加一个新地址'))
   await settle(300)
   expect(currentRoute().name).toBe('MyAddress')
+})
+
+describe('an order creation without an answer', () => {
+  const holdCreation = () => {
+    let answer: () => void = () => undefined
+    server.onPost('/api/order/create/key-1').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { status: 200, msg: '订单创建成功', data: {} }])
+        }),
+    )
+    return () => answer()
+  }
+
+  it('runs out saying the outcome is unknown, sent once, and the screen can be left', async () => {
+    serveCheckout()
+    holdCreation()
+    await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
+    fireEvent.press(screen.getByTestId('pay-alipay'))
+    submit()
+    await settle(config.requestTimeoutMs - 1)
+    expect(screen.queryByText('网络超时，结果未知，请稍后在订单中查看')).toBeNull()
+    await settle(1)
+    expect(screen.getByText('网络超时，结果未知，请稍后在订单中查看')).toBeTruthy()
+    fireEvent.press(screen.getByText('知道了'))
+    await settle(100)
+    fireEvent.press(screen.getByTestId('page-back'))
+    await settle(100)
+    expect(routeNames()).toEqual(['Tab'])
+    expect(bodiesOf(server, '/api/order/create/key-1')).toHaveLength(1)
+  })
+
+  it('acts on nothing when its answer lands after the screen was left', async () => {
+    serveCheckout()
+    const answer = holdCreation()
+    await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
+    fireEvent.press(screen.getByTestId('pay-alipay'))
+    submit()
+    await settle()
+    fireEvent.press(screen.getByTestId('page-back'))
+    await settle(100)
+    answer()
+    await settle(100)
+    expect(screen.queryByText('订单已生成，是否立即去付款')).toBeNull()
+    expect(routeNames()).toEqual(['Tab'])
+  })
 })

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { type ReactNode, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, messageOf } from '@/api/answer'
+import { failureText, isOk, settled } from '@/api/answer'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
@@ -61,16 +61,14 @@ export function ProductDetail(props: Props) {
 
   const addShoppingcart = () =>
     adding.run(async () => {
-      const answer = await addToCart(props.productId, num).catch(() => undefined)
+      const answer = await adding.whileAlive(settled(addToCart(props.productId, num)))
       setShowModal(false)
-      if (!answer) toast('添加到购物车失败')
-      else if (isOk(answer)) toast('添加到购物车成功')
-      else toast(messageOf(answer) || '添加到购物车失败')
+      toast(isOk(answer) ? '添加到购物车成功' : failureText(answer, '添加到购物车失败'))
     })
 
   const toPay = () =>
     buying.run(async () => {
-      const bought = await buyAtOnce(props.productId, num)
+      const bought = await buying.whileAlive(buyAtOnce(props.productId, num))
       if ('failedAt' in bought) {
         if (bought.message) toast(bought.message)
         return

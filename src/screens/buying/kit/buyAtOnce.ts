@@ -1,4 +1,4 @@
-import { isOk, messageOf } from '@/api/answer'
+import { failureText, isOk, settled } from '@/api/answer'
 import { addToCart, confirmOrder } from '@/screens/buying/api'
 import type { CartItem, OrderConfirm } from '@/screens/buying/types'
 
@@ -10,9 +10,8 @@ export type BuyAtOnce =
    */
   | { failedAt: 'add' | 'confirm'; message: string }
 
-/** Words to show for a step that did not go through: only a refusal's. */
-const refusalOf = (answer: unknown) =>
-  isOk(answer as { status: number } | undefined) ? '' : messageOf(answer)
+/** Words to show for a step that did not go through: a refusal's, or a time-out's. */
+const refusalOf = (answer: { status: number }) => (isOk(answer) ? '' : failureText(answer, ''))
 
 /**
  * Adds a product to the cart and confirms that one line, as buying at once does. Only an add
@@ -23,12 +22,12 @@ export async function buyAtOnce(
   cartNum: number,
   extra?: Parameters<typeof addToCart>[2],
 ): Promise<BuyAtOnce> {
-  const added = await addToCart(productId, cartNum, extra).catch(() => undefined)
-  const cartId = added?.data?.cartId
+  const added = await settled(addToCart(productId, cartNum, extra))
+  const cartId = isOk(added) ? added.data?.cartId : undefined
   if (!isOk(added) || cartId === undefined || cartId === null || cartId === '') {
     return { failedAt: 'add', message: refusalOf(added) }
   }
-  const confirmed = await confirmOrder(cartId).catch(() => undefined)
+  const confirmed = await settled(confirmOrder(cartId))
   if (!isOk(confirmed) || !confirmed.data) {
     return { failedAt: 'confirm', message: refusalOf(confirmed) }
   }

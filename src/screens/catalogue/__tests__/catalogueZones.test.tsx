@@ -150,9 +150,10 @@ it("shows every banner and the news from the news service, and one item's first 
   })
   await openSignedIn({ ...shopper, role: 2, route: 'IndustryDynamic' })
 
-  expect(news).toHaveBeenCalledWith(`${config.statsBaseUrl}/news/listNews`, {
-    params: { limit: 100, offset: 1 },
-  })
+  expect(news).toHaveBeenCalledWith(
+    `${config.statsBaseUrl}/news/listNews`,
+    expect.objectContaining({ params: { limit: 100, offset: 1 } }),
+  )
   expect(screen.getByTestId('news-banners')).toBeTruthy()
   expect(screen.getAllByTestId('news-banner-1').length).toBeGreaterThan(0)
   expect(screen.getAllByTestId('news-banner-2').length).toBeGreaterThan(0)

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { Store } from '@/screens/catalogue/types'
 
@@ -9,7 +9,7 @@ import {
   openAgencyRoute,
   pickMonth,
 } from '../../../../test/agency'
-import { ok, posted, type Reply } from '../../../../test/answers'
+import { ok, posted, refused, type Reply } from '../../../../test/answers'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
 
@@ -97,6 +97,27 @@ describe('Agency', () => {
     fireEvent(screen.getByTestId('agency-list'), 'onEndReached')
     await advance(0)
     expect(posted(server, '/api/userStages/locationStore').map((b) => b.offset)).toEqual([1, 2, 3])
+  })
+
+  it.each([
+    ['fails', [500, {}] as Reply],
+    ['is refused', refused('稍后再试')],
+  ])('asks page 1 again when the first page %s, and says it failed', async (_c, failure) => {
+    pages = [failure, ok({ list: storesAt(100), isLastPage: true })]
+    await openAgency()
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+    expect(screen.queryByText('抱歉，您附近还没有加盟店呢')).toBeNull()
+    fireEvent(screen.getByTestId('agency-list'), 'onEndReached')
+    await advance(0)
+    expect(posted(server, '/api/userStages/locationStore').map((b) => b.offset)).toEqual([1, 1])
+    expect(screen.getByText('店100')).toBeTruthy()
+  })
+
+  it('shows "--" for the month’s figures when its rebates fail to load', async () => {
+    server.onPost('/api/userStages/rebate').networkError()
+    await openAgency()
+    expect(screen.getByTestId('agency-nowTotal')).toHaveTextContent('--')
+    expect(screen.getByTestId('agency-nowCount')).toHaveTextContent('--')
   })
 
   it('asks no further page while one is on its way or after one failed', async () => {
@@ -207,14 +228,28 @@ describe('Earnings', () => {
     expect(sheet.getByRole('button', { name: '下一年' })).toBeDisabled()
   })
 
-  it('keeps what it showed when a load fails', async () => {
+  it.each([
+    ['fails', () => server.onPost('/api/userStages/rebate').networkError()],
+    ['is refused', () => server.onPost('/api/userStages/rebate').reply(...refused('稍后再试'))],
+  ])('shows none of May under April when April %s, and a pull tries again', async (_c, fail) => {
     server.onPost('/api/userStages/rebate').replyOnce(...ok(monthRebates))
-    server.onPost('/api/userStages/rebate').networkError()
+    fail()
     await openEarnings()
     await pickMonth('earnings-month', '2024-04')
     expect(screen.getByTestId('earnings-month')).toHaveTextContent('2024-04')
-    expect(screen.getByTestId('earnings-sum')).toHaveTextContent('收益￥20.30')
-    expect(screen.getByText('西子丽人坊')).toBeTruthy()
+    expect(screen.getByTestId('earnings-sum')).toHaveTextContent('收益--')
+    expect(screen.queryByText('西子丽人坊')).toBeNull()
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+    expect(screen.queryByTestId('earnings-noRecord')).toBeNull()
+
+    server.onPost('/api/userStages/rebate').reply(() => ok([aRebate({ id: 9, money: 3 })]))
+    const control = screen.getByTestId('earnings-scroll').props.refreshControl.props
+    await act(() => control.onRefresh())
+    expect(screen.getByTestId('earnings-sum')).toHaveTextContent('收益￥3.00')
+    expect(posted(server, '/api/userStages/rebate').at(-1)).toEqual({
+      startTime: '2024-04-01',
+      address: '浙江省 杭州市 ',
+    })
   })
 
   it('comes back from the area choice with the new label and the current month', async () => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { AuthRequest } from '@/screens/merchant/types'
+import { config } from '@/utils/config'
 
 import { anAuthRequest, openAgencyRoute } from '../../../../test/agency'
 import { bodiesOf, gets, ok, type Reply } from '../../../../test/answers'
 import { aMerchantProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
+import { pass } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
 
@@ -106,6 +108,41 @@ describe('Auth', () => {
     await advance(50)
     expect(decisions()).toHaveLength(2)
     expect(screen.getByText('取消成功!')).toBeTruthy()
+  })
+
+  it('closes the question when the decision runs out, says so and shows the list afresh', async () => {
+    server.onPut('/api/yxUserEnterAuth').reply(() => new Promise<Reply>(() => undefined))
+    await openAuth()
+    await decide(9101, '授权')
+    fireEvent.press(dialogButton('确定'))
+    await advance(config.requestTimeoutMs)
+    expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
+    await advance(100)
+    expect(screen.queryByText('确认授权本次操作？')).toBeNull()
+    expect(listCalls()).toHaveLength(2)
+    expect(decisions()).toHaveLength(1)
+  })
+
+  it('closes its question but tells nothing when the answer lands after the screen was left', async () => {
+    let answer: (reply: Reply) => void = () => undefined
+    server
+      .onPut('/api/yxUserEnterAuth')
+      .reply(() => new Promise<Reply>((resolve) => (answer = resolve)))
+    await openAuth()
+    const before = routeNames()?.slice(0, -1)
+    await decide(9101, '授权')
+    fireEvent.press(dialogButton('确定'))
+    await advance(50)
+    fireEvent.press(screen.getAllByTestId('page-back').at(-1)!)
+    await advance(300)
+    answer(ok(null))
+    await advance(100)
+    expect(screen.queryByText('授权成功!')).toBeNull()
+    expect(listCalls()).toHaveLength(1)
+    // Its own question still closes.
+    pass(0)
+    expect(screen.queryByText('确认授权本次操作？')).toBeNull()
+    expect(routeNames()).toEqual(before)
   })
 
   it('closes the question on "取消" and sends nothing', async () => {

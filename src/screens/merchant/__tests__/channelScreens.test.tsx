@@ -4,10 +4,10 @@ import QRCode from 'react-native-qrcode-svg'
 import { config } from '@/utils/config'
 import { width } from '@/utils/metrics'
 
-import { aBankCard, aUserProfileAnswer, openAgencyRoute } from '../../../../test/agency'
+import { aUserProfileAnswer, openAgencyRoute } from '../../../../test/agency'
 import { gets, ok, posted, type Reply } from '../../../../test/answers'
 import { aUserProfile } from '../../../../test/personInfo'
-import { fakeServerForEach, settle as advance } from '../../../../test/renderApp'
+import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
 
 const server = fakeServerForEach()
@@ -35,12 +35,11 @@ describe('Channel', () => {
       nativeEvent: { contentOffset: { x: offset, y: 0 } },
     })
 
-  it('shows its own profile with the masked account, then loads the cards of that account', async () => {
+  it('shows its own profile with the masked account', async () => {
     await openChannel()
     expect(screen.getByText('小美')).toBeTruthy()
     expect(screen.getByTestId('channel-account')).toHaveTextContent('138****8000')
     expect(screen.getByTestId('channel-nowLevel')).toHaveTextContent('普通用户')
-    expect(cardCalls().map((r) => r.params)).toEqual([{ account: '13800138000' }])
   })
 
   it.each([
@@ -57,21 +56,17 @@ describe('Channel', () => {
     else expect(screen.queryByTestId('channel-nowLevel')).toBeNull()
   })
 
-  it('keeps the spinner and the mask after a failed first load, and a pull loads both again', async () => {
+  it('keeps the spinner and the mask after a failed first load, and a pull loads again', async () => {
     profiles = [[500, {}], ok(aUserProfileAnswer({ level: 2 }))]
     await openChannel()
     const spinner = () => screen.getByTestId('channel-scroll').props.refreshControl.props
     expect(spinner().refreshing).toBe(true)
     expect(screen.getByTestId('channel-account')).toHaveTextContent('****')
     expect(screen.queryByTestId('channel-nowLevel')).toBeNull()
-    expect(cardCalls()).toHaveLength(0)
     act(() => void spinner().onRefresh())
     await advance(0)
     expect(spinner().refreshing).toBe(false)
     expect(screen.getByTestId('channel-nowLevel')).toHaveTextContent('二级渠道商')
-    act(() => void spinner().onRefresh())
-    await advance(0)
-    expect(cardCalls()).toHaveLength(2)
   })
 
   it('sells the level the strip comes to rest on through the returned page', async () => {
@@ -120,23 +115,22 @@ describe('Channel', () => {
     expect(currentRoute()).toEqual({ name: 'PayPage', params: { dom: '<p>wechat</p>' } })
   })
 
-  it.each([
-    ['no card', [], []],
-    ['a bound card', [aBankCard({ bankCode: '6225880112345678' })], ['尾号：5678']],
-  ])('by card with %s opens the card sheet and sends nothing', async (_case, cards, tails) => {
-    server.onGet('/api/userStages/listBanks').reply(() => ok(cards))
+  it('says card payment is not offered here when it is chosen, and keeps the kind before', async () => {
+    server.onPost('/api/userStages/channelBusiness').reply(() => ok('<p>alipay</p>'))
     await openChannel()
     await tap(screen.getByText('购买权限'))
     await tap(screen.getByText('付款方式'))
     await tap(screen.getByTestId('channel-kind-bank'))
-    await tap(screen.getByText('立即付款'))
-    const sheet = within(screen.getByTestId('channel-cards'))
-    expect(sheet.getByText('银行卡')).toBeTruthy()
-    expect(sheet.getByText('添加一张新银行卡')).toBeTruthy()
-    expect(sheet.queryAllByText(/^尾号：/).map((t) => t.props.children.join(''))).toEqual(tails)
+    expect(
+      screen.getByText('渠道商权限暂不支持银行卡支付，请选择微信支付或支付宝支付'),
+    ).toBeTruthy()
+    expect(screen.queryByTestId('channel-cards')).toBeNull()
+    await tap(screen.getByText('知道了'))
+    expect(within(screen.getByTestId('channel-confirm')).getByText('支付宝支付')).toBeTruthy()
     expect(purchases()).toEqual([])
-    await tap(sheet.getByText('添加一张新银行卡'))
-    expect(currentRoute().name).toBe('AddBankCard')
+    await tap(screen.getByText('立即付款'))
+    expect(purchases()).toEqual([{ grade: 1, payType: 'alipay' }])
+    expect(cardCalls()).toEqual([])
   })
 
   it('shows the server’s words for a refused purchase instead of an empty page', async () => {
@@ -150,19 +144,83 @@ describe('Channel', () => {
     expect(currentRoute().name).toBe('Channel')
   })
 
-  it('keeps the confirmation after a request that got no answer, and sends one at a time', async () => {
+  it('sends one purchase at a time while it is on its way, and keeps the confirmation when it fails', async () => {
     server
       .onPost('/api/userStages/channelBusiness')
       .reply(() => new Promise((resolve) => setTimeout(() => resolve([500, {}]), 500)))
-    server.onPost('/api/userStages/channelBusiness').networkError()
     await openChannel()
     await tap(screen.getByText('购买权限'))
     fireEvent.press(screen.getByText('立即付款'))
+    await advance(200)
     fireEvent.press(screen.getByText('立即付款'))
-    await advance(700)
+    await advance(200)
     expect(purchases()).toHaveLength(1)
+    await advance(300)
     expect(screen.getByText('确认付款')).toBeTruthy()
     expect(currentRoute().name).toBe('Channel')
+    // Once the answer is in, a tap sends again.
+    fireEvent.press(screen.getByText('立即付款'))
+    await advance(0)
+    expect(purchases()).toHaveLength(2)
+  })
+})
+
+describe('a channel purchase answered late or not at all', () => {
+  beforeEach(() => {
+    server.onGet('/api/user').reply(() => ok(aUserProfileAnswer()))
+  })
+
+  /** Holds each purchase until the returned call answers it with `reply`. */
+  const holdPurchases = () => {
+    let answer: (reply: Reply) => void = () => undefined
+    server
+      .onPost('/api/userStages/channelBusiness')
+      .reply(() => new Promise<Reply>((resolve) => (answer = resolve)))
+    return (reply: Reply) => answer(reply)
+  }
+
+  async function startPurchase() {
+    await openAgencyRoute(server, { role: 1, profile: aUserProfile() }, 'Channel')
+    await tap(screen.getByText('购买权限'))
+    fireEvent.press(screen.getByText('立即付款'))
+    await advance(0)
+  }
+
+  it.each([
+    ['ran out', '网络超时，结果未知，请稍后在订单中查看', undefined],
+    ['was refused with words', '库存不足', [200, { status: 400, msg: '库存不足', data: null }]],
+    ['was refused without words', '购买失败', [200, { status: 500, data: null }]],
+    ['was answered without a page', '购买失败', [200, { status: 200, data: null }]],
+  ] as const)('one that %s says "%s" in place of the confirmation', async (_case, told, reply) => {
+    const answer = holdPurchases()
+    await startPurchase()
+    if (reply) answer(reply as Reply)
+    else await advance(config.requestTimeoutMs - 1)
+    expect(screen.queryByText(told)).toBeNull()
+    await advance(1)
+    expect(screen.getByText(told)).toBeTruthy()
+    await tap(screen.getByText('知道了'))
+    expect(screen.queryByText('确认付款')).toBeNull()
+    expect(routeNames()?.at(-1)).toBe('Channel')
+    // Nothing is sent again by itself.
+    await advance(config.requestTimeoutMs)
+    expect(purchases()).toHaveLength(1)
+  })
+
+  it.each([
+    ['a cashier page', ok('<form>cashier</form>')],
+    ['a refusal', [200, { status: 400, message: '您已拥有该等级', data: null }] as Reply],
+  ])('opens nothing with %s that lands after the screen was left', async (_case, reply) => {
+    const answer = holdPurchases()
+    await startPurchase()
+    const before = routeNames()?.slice(0, -1)
+    fireEvent.press(screen.getAllByTestId('page-back').at(-1)!)
+    await advance(300)
+    expect(routeNames()).toEqual(before)
+    answer(reply)
+    await advance(300)
+    expect(routeNames()).toEqual(before)
+    expect(screen.queryByText('温馨提示')).toBeNull()
   })
 })
 

@@ -11,6 +11,7 @@ import {
   saveTemplate,
   templateOf,
 } from '@/screens/merchant/revenueTemplate'
+import { config } from '@/utils/config'
 
 import { posted } from '../../../../test/answers'
 import {
@@ -22,7 +23,7 @@ import {
   someInputs,
 } from '../../../../test/backoffice'
 import { fakeServerForEach } from '../../../../test/renderApp'
-import { advance, routeNames } from '../../../../test/signedIn'
+import { advance, pass, routeNames } from '../../../../test/signedIn'
 
 const server = fakeServerForEach(new Date(2026, 11, 28, 10).getTime())
 let stats: MockAdapter
@@ -159,6 +160,43 @@ describe('RevenueCalc', () => {
     // The earlier result stays, and the failed inputs were not kept.
     expect(screen.getByText('建议员工人数 9人')).toBeTruthy()
     await expect(loadInputs(2001)).resolves.toEqual(someInputs())
+  })
+
+  it('closes the busy line and says so when the calculation runs out', async () => {
+    server.onPost(calcUrl).reply(() => new Promise(() => undefined))
+    await openCalc()
+    fillIn(someInputs())
+    await generate()
+    await advance(config.requestTimeoutMs - 1)
+    expect(screen.getByText('生成数据中...')).toBeTruthy()
+    await advance(1)
+    pass(0)
+    expect(screen.queryByText('生成数据中...')).toBeNull()
+    expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
+    expect(screen.getByText('建议员工人数 0人')).toBeTruthy()
+    await expect(loadInputs(2001)).resolves.toBeUndefined()
+  })
+
+  it('acts on nothing when the calculation is answered after the screen was left', async () => {
+    let answer: () => void = () => undefined
+    server.onPost(calcUrl).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { status: 400, message: '参数错误' }])
+        }),
+    )
+    await openCalc()
+    const before = routeNames()?.slice(0, -1)
+    fillIn(someInputs())
+    await generate()
+    act(() => navigationRef.goBack())
+    await advance(300)
+    answer()
+    await advance(300)
+    pass(0)
+    expect(screen.queryByText('生成数据中...')).toBeNull()
+    expect(screen.queryByText('参数错误')).toBeNull()
+    expect(routeNames()).toEqual(before)
   })
 
   it('does not show a refused answer as a result, but keeps its inputs', async () => {

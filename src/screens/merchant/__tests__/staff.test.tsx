@@ -137,7 +137,10 @@ describe('wage and commissions', () => {
   })
 
   const records = () => screen.getByTestId('wage-records')
-  const total = () => within(records()).getByText(/^￥/).props.children.join('')
+  const total = () =>
+    within(records())
+      .getByText(/^(￥|--)/)
+      .props.children.join('')
 
   async function pickMonth(month: number) {
     await tap(screen.getByTestId('wage-month'))
@@ -233,7 +236,7 @@ describe('wage and commissions', () => {
     expect(screen.queryByTestId('commission-SO1')).toBeNull()
   })
 
-  it('clears the old total at once when the month changes', async () => {
+  it('shows no total of the old month, nor a 0, while the new one loads', async () => {
     server.onPost('/api/userStages/StatisticalPerformance').reply((config) => {
       const { startTime } = JSON.parse(config.data)
       // April never answers.
@@ -242,7 +245,7 @@ describe('wage and commissions', () => {
     await openSignedIn(1, aStaffProfile(), 'WageCommission')
     expect(total()).toBe('￥204.97')
     await pickMonth(4)
-    expect(total()).toBe('￥0.00')
+    expect(total()).toBe('--')
   })
 })
 

@@ -141,9 +141,11 @@ describe('TimeQuantum', () => {
 })
 
 describe('EmployWarning', () => {
+  // Days undefined: the detail call fails.
   const openDetail = async (grade: string, days: unknown) => {
     server.onPost(countUrl).reply(200, { status: 200, data: [aReportSummary({ grade })] })
-    server.onPost(detailUrl).reply(200, { status: 200, data: days })
+    if (days === undefined) server.onPost(detailUrl).networkError()
+    else server.onPost(detailUrl).reply(200, { status: 200, data: days })
     await openReport()
     fireEvent.press(screen.getByText('李娜'))
     await advance(0)
@@ -177,12 +179,13 @@ describe('EmployWarning', () => {
   })
 
   it.each([
-    ['no list', null],
-    ['a failed call', undefined],
-  ])('shows the identity and the legend alone for %s', async (_case, days) => {
-    if (days === undefined) server.onPost(detailUrl).networkError()
+    ['no list', null, false],
+    ['a failed call', undefined, true],
+  ])('shows the identity and the legend alone for %s', async (_case, days, isFailed) => {
     await openDetail('A', days)
+    expect(bodiesOf(detailUrl)).toHaveLength(1)
     expect(screen.getByText('已完成')).toBeTruthy()
     expect(screen.queryByText(/^A类 /)).toBeNull()
+    expect(screen.queryByText('加载失败，请下拉重试') !== null).toBe(isFailed)
   })
 })

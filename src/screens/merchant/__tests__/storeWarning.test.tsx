@@ -194,12 +194,57 @@ describe('StoreWarning with a template', () => {
     expect(screen.getAllByText('￥0.00')).toHaveLength(2)
   })
 
-  it('shows nothing and uploads nothing when the query fails', async () => {
+  it.each([
+    ['fails', () => server.onPost(warningUrl).networkError()],
+    ['is refused', () => server.onPost(warningUrl).reply(200, { status: 500, message: '错误' })],
+  ])(
+    'shows "--" for the day’s figures and uploads nothing when the query %s',
+    async (_c, arrange) => {
+      arrange()
+      await openWarning()
+      expect(screen.getByText('月营收目标：--')).toBeTruthy()
+      expect(screen.getAllByText('--')).toHaveLength(3)
+      expect(screen.queryByText('0人')).toBeNull()
+      expect(screen.queryByText(/^￥/)).toBeNull()
+      expect(bodiesOf(uploadUrl)).toEqual([])
+    },
+  )
+
+  it('shows "--", not the day before’s target, when a picked day fails', async () => {
+    server
+      .onPost(warningUrl)
+      .replyOnce(200, { status: 200, data: [aStaffResult({ id: 5001, name: '李娜', grade: 'A' })] })
     server.onPost(warningUrl).networkError()
     await openWarning()
-    expect(screen.getByText('月营收目标：￥260.00')).toBeTruthy()
-    expect(screen.getByText('0人')).toBeTruthy()
-    expect(bodiesOf(uploadUrl)).toEqual([])
+    expect(screen.getByText('1人')).toBeTruthy()
+    expect(screen.getByText('￥150.00')).toBeTruthy()
+    await pickDay('warning-day', '2026-12-20')
+    expect(screen.getByText('2026-12-20')).toBeTruthy()
+    expect(screen.queryByText('￥150.00')).toBeNull()
+    expect(screen.queryByText('0人')).toBeNull()
+    expect(screen.queryByText('￥0.00')).toBeNull()
+    expect(screen.getAllByText('--')).toHaveLength(3)
+    expect(screen.getByText('月营收目标：--')).toBeTruthy()
+  })
+
+  it('lays each employee line out in the four columns of the summary', async () => {
+    server.onPost(warningUrl).reply(200, {
+      status: 200,
+      data: [aStaffResult({ id: 5001, grade: 'A', aachievementy1: 87.5, aachievementw1: -12.5 })],
+    })
+    await openWarning()
+    const columns = screen.getByTestId('warning-staff-5001').children as { props: object }[]
+    const texts = columns.map((column) =>
+      within(column as never)
+        .queryAllByText(/./)
+        .map((node) => [node.props.children].flat().join('')),
+    )
+    expect(texts).toEqual([
+      ['李娜', 'A级'],
+      ['A类:￥100.00', 'B类:￥50.00'],
+      ['A类:￥87.50', 'B类:￥0.00'],
+      ['A类:￥12.5'],
+    ])
   })
 
   it('keeps the picked day’s answer when an earlier pick answers late, and uploads each for its day', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigationRef, openTab, returnTo, Tab } from '@/navigation/service'
 import type { BankPayParams } from '@/screens/payments/types'
+import { config } from '@/utils/config'
 
 import { gets, ok, posted, type Reply } from '../../../../test/answers'
 import { aBankCard, anOrder, serveNoOrders } from '../../../../test/orders'
@@ -122,6 +123,46 @@ describe('quick pay', () => {
     expect(screen.queryByText('支付中...')).toBeNull()
     expect(currentRoute().name).toBe('BankPay')
     expect(screen.getByTestId('bankPay-code').props.value).toBe('666666')
+  })
+
+  it('runs out of time saying the outcome is unknown, sent once, and the screen can be left', async () => {
+    server.onPost('/api/userStages/paySuccess').reply(() => new Promise<never>(() => undefined))
+    await openBankPay()
+    fireEvent.changeText(screen.getByTestId('bankPay-code'), '666666')
+    fireEvent.press(screen.getByText('确定'))
+    await settle(config.requestTimeoutMs - 1)
+    expect(screen.getByText('支付中...')).toBeTruthy()
+    await settle(1)
+    pass(0)
+    expect(screen.queryByText('支付中...')).toBeNull()
+    expect(screen.getByText('网络超时，结果未知，请稍后在订单中查看')).toBeTruthy()
+    fireEvent.press(screen.getByText('知道了'))
+    pass(0)
+    expect(currentRoute().name).toBe('BankPay')
+    fireEvent.press(screen.getByTestId('page-back'))
+    pass(0)
+    await settle()
+    expect(currentRoute().name).not.toBe('BankPay')
+    expect(posted(server, '/api/userStages/paySuccess')).toHaveLength(1)
+  })
+
+  it('opens no result when the confirmation lands after the screen was left', async () => {
+    let answer: (value: Reply) => void = () => undefined
+    server
+      .onPost('/api/userStages/paySuccess')
+      .reply(() => new Promise<Reply>((resolve) => (answer = resolve)))
+    await openBankPay()
+    const below = routeNames()?.slice(0, -1)
+    fireEvent.changeText(screen.getByTestId('bankPay-code'), '666666')
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    fireEvent.press(screen.getByTestId('page-back'))
+    pass(0)
+    await settle()
+    await act(async () => answer(ok(null, { message: '支付成功' })))
+    pass(0)
+    expect(screen.queryByText('支付中...')).toBeNull()
+    expect(routeNames()).toEqual(below)
   })
 
   it.each([

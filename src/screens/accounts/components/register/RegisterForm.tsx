@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isOk, messageOf } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { storage } from '@/api/storage'
 import { CountdownButton } from '@/components/CountdownButton'
 import { notice } from '@/components/feedback/notice'
@@ -44,7 +44,7 @@ export function RegisterForm({ role, password, onChangePassword }: Props) {
   const [code, setCode] = useState('')
   const [referenceNumber, setReferenceNumber] = useState('')
   const [isShort, setIsShort] = useState(false)
-  const { run } = useInFlight()
+  const { run, whileAlive } = useInFlight()
 
   const fields = { phone, code, password, isPhoneWrong, isPasswordShort: isShort }
 
@@ -59,14 +59,12 @@ export function RegisterForm({ role, password, onChangePassword }: Props) {
     const problem = registrationProblem(fields)
     if (problem) return void notice(problem)
 
-    const answer = await registerUser({
-      password,
-      accountNumber: phone,
-      type: 1,
-      code,
-      referenceNumber,
-    }).catch(() => undefined)
-    if (!answer) return void notice('注册失败,请过会儿再试！')
+    const answer = await whileAlive(
+      settled(registerUser({ password, accountNumber: phone, type: 1, code, referenceNumber })),
+    )
+    if (isRejected(answer)) {
+      return void notice(isTimeout(answer) ? messageOf(answer) : '注册失败,请过会儿再试！')
+    }
 
     setPhone('')
     setCode('')

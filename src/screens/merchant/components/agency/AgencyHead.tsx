@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { noFigure } from '@/screens/merchant/figures'
 import { unitWidth } from '@/utils/metrics'
 
 type Props = {
@@ -9,8 +10,9 @@ type Props = {
   nickname: string
   merchantName: string
   badge: string
-  nowTotal: number
-  nowCount: number
+  /** Undefined while the month's records are not in: shown as "--". */
+  nowTotal: number | undefined
+  nowCount: number | undefined
   totalRevenue: number
   onNote: () => void
 }
@@ -55,11 +57,13 @@ export function AgencyHead(props: Props) {
   )
 }
 
-function Figure({ value, caption, testID }: { value: number; caption: string; testID: string }) {
+type FigureProps = { value: number | undefined; caption: string; testID: string }
+
+function Figure({ value, caption, testID }: FigureProps) {
   return (
     <View style={styles.figure}>
       <Text style={styles.figureValue} testID={testID}>
-        {String(value)}
+        {value === undefined ? noFigure : String(value)}
       </Text>
       <Text style={styles.figureCaption}>{caption}</Text>
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
@@ -7,9 +7,9 @@ import { unitWidth } from '@/utils/metrics'
 import { palette } from './palette'
 
 /** An employee's grade followed by "级", as a small tag. */
-export function GradeBadge({ grade }: { grade: unknown }) {
+export function GradeBadge({ grade, style }: { grade: unknown; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, style]}>
       <Text style={styles.text}>{`${typeof grade === 'string' ? grade : ''}级`}</Text>
     </View>
   )

@@ -2,14 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
+import { noFigure } from '@/screens/merchant/figures'
 import { unitWidth } from '@/utils/metrics'
 import { fixedMoney } from '@/utils/money'
 
-/** The store's monthly target and the way to the seven-day report. */
-export function MonthlyLine({ amount, onWeekly }: { amount: number; onWeekly: () => void }) {
+type Props = { amount: number | undefined; onWeekly: () => void }
+
+/** The store's monthly target ("--" while the day it comes from is not in) and the weekly report. */
+export function MonthlyLine({ amount, onWeekly }: Props) {
   return (
     <View style={styles.line}>
-      <Text style={styles.text}>{`月营收目标：￥${fixedMoney(amount)}`}</Text>
+      <Text
+        style={styles.text}
+      >{`月营收目标：${amount === undefined ? noFigure : `￥${fixedMoney(amount)}`}`}</Text>
       <Pressable style={styles.tag} onPress={onWeekly} accessibilityRole="button">
         <Text style={styles.tagText}>{'查看周报表 '}</Text>
       </Pressable>

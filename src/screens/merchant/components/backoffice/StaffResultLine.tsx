@@ -13,7 +13,10 @@ import { palette } from './palette'
 
 type Props = { result: StaffResult; template: RevenueTemplate }
 
-/** One employee's day: the grade's targets, what was completed, and the shortfalls only. */
+/**
+ * One employee's day in the four columns of the summary above it: the name, the grade's
+ * targets, what was completed and the shortfalls only, each under its heading.
+ */
 export function StaffResultLine({ result, template }: Props) {
   const slots = shownSlots(result.grade)
   const shortfalls = slots.flatMap((slot) => {
@@ -22,34 +25,32 @@ export function StaffResultLine({ result, template }: Props) {
   })
   return (
     <View style={styles.line} testID={`warning-staff-${String(result.id)}`}>
-      <View style={styles.who}>
+      <View style={[styles.column, styles.who]}>
         <Text style={styles.name} numberOfLines={1}>
           {typeof result.name === 'string' ? result.name : ''}
         </Text>
-        <GradeBadge grade={result.grade} />
+        <GradeBadge grade={result.grade} style={styles.badge} />
       </View>
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          {slots.map((slot) => (
-            <Text key={slot.target} style={styles.entry}>
-              {`${slot.customerClass}类:￥${fixedMoney(template[slot.target])}`}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.column}>
-          {slots.map((slot) => (
-            <Text key={slot.completed} style={styles.entry}>
-              {`${slot.customerClass}类:￥${fixedMoney(amountOf(result[slot.completed]))}`}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.column}>
-          {shortfalls.map(({ slot, shortfall }) => (
-            <Text key={slot.difference} style={[styles.entry, styles.short]}>
-              {`${slot.customerClass}类:￥${shortfall}`}
-            </Text>
-          ))}
-        </View>
+      <View style={styles.column}>
+        {slots.map((slot) => (
+          <Text key={slot.target} style={styles.entry}>
+            {`${slot.customerClass}类:￥${fixedMoney(template[slot.target])}`}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.column}>
+        {slots.map((slot) => (
+          <Text key={slot.completed} style={styles.entry}>
+            {`${slot.customerClass}类:￥${fixedMoney(amountOf(result[slot.completed]))}`}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.column}>
+        {shortfalls.map(({ slot, shortfall }) => (
+          <Text key={slot.difference} style={[styles.entry, styles.short]}>
+            {`${slot.customerClass}类:￥${shortfall}`}
+          </Text>
+        ))}
       </View>
     </View>
   )
@@ -57,16 +58,23 @@ export function StaffResultLine({ result, template }: Props) {
 
 const styles = StyleSheet.create({
   line: {
-    paddingHorizontal: 15 * unitWidth,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     paddingVertical: 10 * unitWidth,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  who: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: fontSizes.body * unitWidth, fontWeight: 'bold', color: colors.text },
-  columns: { flexDirection: 'row', marginTop: 6 * unitWidth },
-  column: { flex: 1 },
+  // The same four equal columns, centred, as the summary's headings.
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 * unitWidth },
+  who: { minHeight: 20 * unitWidth },
+  badge: { alignSelf: 'center', marginLeft: 0, marginTop: 2 * unitWidth },
+  name: {
+    maxWidth: '100%',
+    fontSize: fontSizes.body * unitWidth,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   entry: { lineHeight: 20 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.text },
   short: { color: palette.done },
 })

@@ -7,6 +7,7 @@ import { DatePicker } from '@/components/DatePicker'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { reportForm, storeWarning } from '@/screens/merchant/api'
+import { noFigure } from '@/screens/merchant/figures'
 import { yesterdayText } from '@/screens/merchant/reportDates'
 import {
   completedTotal,
@@ -49,19 +50,22 @@ export function WarningDay({ template, enterId, onWeekly }: Props) {
     },
     [template, enterId],
   )
-  const { data, reload } = useLoader<StaffResult[] | null, string>(sendData, null, {
+  const { data, reload, hasLoaded } = useLoader<StaffResult[] | null, string>(sendData, null, {
     key: nowTime,
     onLoaded: (list) => {
       if (Array.isArray(list)) setToday(dayTarget(list, template))
     },
   })
   const employList = listOf(data)
+  // Until the shown day's own answer has come (or when it failed) its figures are unknown: the
+  // day's target kept from another day, or 0 people, would read as this day's.
+  const figure = (text: string) => (hasLoaded ? text : noFigure)
 
   const handlePick = (day: string) => (day === nowTime ? void reload() : setNowTime(day))
 
   return (
     <>
-      <MonthlyLine amount={monthlyTarget(today)} onWeekly={onWeekly} />
+      <MonthlyLine amount={hasLoaded ? monthlyTarget(today) : undefined} onWeekly={onWeekly} />
       <DateLine>
         <Text style={styles.caption}>按日期查询</Text>
         <DatePicker
@@ -75,9 +79,9 @@ export function WarningDay({ template, enterId, onWeekly }: Props) {
       </DateLine>
       <Summary
         columns={[
-          { caption: '员工', value: `${employList.length}人` },
-          { caption: '今日目标', value: `￥${fixedMoney(today)}` },
-          { caption: '已完成', value: `￥${fixedMoney(completedTotal(employList))}` },
+          { caption: '员工', value: figure(`${employList.length}人`) },
+          { caption: '今日目标', value: figure(`￥${fixedMoney(today)}`) },
+          { caption: '已完成', value: figure(`￥${fixedMoney(completedTotal(employList))}`) },
           { caption: '未完成' },
         ]}
       />

@@ -1,28 +1,41 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native'
 
+import type { Loader } from '@/api/useLoader'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { unitWidth } from '@/utils/metrics'
 
+import { retryOf } from '../../figures'
 import type { Customer } from '../../types'
+import { LoadFailed } from '../LoadFailed'
 
 const defaultHead = require('@/assets/img/mine/header1.png')
 
 type Props = {
   customers: readonly Customer[]
+  /** The list's load: a failed one says so in place of the entries, and a pull retries it. */
+  loader: Pick<Loader<unknown>, 'failed' | 'refresh' | 'refreshing'>
   /** The square beside each customer: the default head picture, or an empty yellow square. */
   square: 'head' | 'yellow'
   testID?: string
 }
 
 /** The store's customers, one line each: name above phone number, the birthday on the right. */
-export function CustomerList({ customers, square, testID }: Props) {
+export function CustomerList({ customers, loader, square, testID }: Props) {
+  const refreshControl = usePullToRefresh({
+    onRefresh: retryOf(loader),
+    refreshing: loader.refreshing,
+  })
   return (
     <FlatList
       style={styles.list}
       data={customers as Customer[]}
       keyExtractor={(customer) => String(customer.id)}
       ItemSeparatorComponent={Rule}
+      // An empty list shows nothing: only a failed load has something to say.
+      ListEmptyComponent={loader.failed ? <LoadFailed testID={`${testID}-failed`} /> : null}
+      refreshControl={refreshControl}
       testID={testID}
       renderItem={({ item }) => (
         <View style={styles.entry} testID={`customer-${item.id}`}>

@@ -1,0 +1,140 @@
+import { act, screen } from '@testing-library/react-native'
+import type MockAdapter from 'axios-mock-adapter'
+
+import type { RouteName } from '@/navigation/types'
+
+import { anAuthRequest } from '../../../../test/agency'
+import { ok, refused, type Reply } from '../../../../test/answers'
+import { aMerchantProfile } from '../../../../test/backoffice'
+import { aCustomer, aStaffProfile, openOverMine } from '../../../../test/merchant'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+
+// 10:00 on 17 May 2024.
+const server = fakeServerForEach(new Date(2024, 4, 17, 10).getTime())
+
+const failedText = '加载失败，请下拉重试'
+
+type Answering = (server: MockAdapter, reply: () => Reply | Promise<Reply>) => void
+
+type Case = [
+  route: RouteName,
+  answering: Answering,
+  scrollID: string,
+  loaded: { reply: Reply; shows: string },
+]
+
+const merchant = { role: 2, profile: aMerchantProfile() }
+const staff = { role: 1, profile: aStaffProfile() }
+
+const lists: [...Case, typeof merchant][] = [
+  [
+    'Auth',
+    (s, reply) => s.onGet('/api/yxUserEnterAuth').reply(reply),
+    'auth-list',
+    { reply: ok([anAuthRequest({ description: '待授权的操作' })]), shows: '待授权的操作' },
+    merchant,
+  ],
+  [
+    'AuthHistory',
+    (s, reply) => s.onGet('/api/yxUserEnterAuth/record').reply(reply),
+    'auth-history-list',
+    { reply: ok([anAuthRequest({ description: '已定的操作', enable: 1 })]), shows: '已定的操作' },
+    merchant,
+  ],
+  [
+    'BirthThisMonth',
+    (s, reply) => s.onGet('/api/userStages/customersBirthday').reply(reply),
+    'birth-list',
+    { reply: ok([aCustomer({ name: '生日客户' })]), shows: '生日客户' },
+    merchant,
+  ],
+  [
+    'MonthTheNew',
+    (s, reply) => s.onPost('/api/userStages/statisticsCustomers').reply(reply),
+    'new-list',
+    { reply: ok([aCustomer({ name: '新来的客户' })]), shows: '新来的客户' },
+    merchant,
+  ],
+  [
+    'MyCustomer',
+    (s, reply) => s.onGet('/api/userStages/myClient').reply(reply),
+    'my-customer-list',
+    { reply: ok([aCustomer({ name: '我的客户甲', level: 'A' })]), shows: '我的客户甲' },
+    staff,
+  ],
+  [
+    'TimeQuantum',
+    (s, reply) => s.onPost('/api/userStages/reportFormCount').reply(reply),
+    'report-scroll',
+    {
+      reply: ok([
+        { id: 5001, staffName: '报表员工', grade: 'A', todayGoal: 1, completed: 1, unfinished: 0 },
+      ]),
+      shows: '报表员工',
+    },
+    merchant,
+  ],
+]
+
+describe.each([
+  ['fails', (): Reply => [500, {}]],
+  ['is refused', (): Reply => refused('稍后再试')],
+])('a list whose load %s', (_case, failure) => {
+  it.each(lists)(
+    '%s says so instead of showing nothing, and a pull loads it',
+    async (route, answering, scrollID, loaded, who) => {
+      let reply: Reply = failure()
+      answering(server, () => reply)
+      await openOverMine(server, who, route)
+      expect(screen.getByText(failedText)).toBeTruthy()
+
+      reply = loaded.reply
+      const control = screen.getByTestId(scrollID).props.refreshControl.props
+      await act(() => control.onRefresh())
+      await settle()
+      expect(screen.getByText(loaded.shows)).toBeTruthy()
+      expect(screen.queryByText(failedText)).toBeNull()
+    },
+  )
+})
+
+describe('failed figures', () => {
+  it.each([
+    ['the seven-day report', 'TimeQuantum', merchant, ['员工', '目标', '已完成', '未完成']],
+    ['the customer classes', 'MyCustomer', staff, ['A级', 'B级', 'C级', 'D级', 'E级']],
+  ] as const)('%s shows "--", never 0', async (_case, route, who, captions) => {
+    server.onPost('/api/userStages/reportFormCount').networkError()
+    server.onGet('/api/userStages/myClient').networkError()
+    await openOverMine(server, who, route)
+    expect(screen.queryByText(/^[+-]?￥0\.00$|^0人$|：0人$/)).toBeNull()
+    expect(screen.getAllByText(/--/).length).toBeGreaterThanOrEqual(captions.length)
+  })
+
+  it.each([
+    ['a wage that failed', true, false, '--'],
+    ['a month whose records failed', false, true, '--'],
+  ])('the wage screen shows "--" for %s', async (_case, isWageFailed, isMonthFailed) => {
+    const wage = server.onGet('/api/userStages/employeeInformation')
+    if (isWageFailed) wage.networkError()
+    else wage.reply(...ok({ staffName: '李娜', grade: 'A', salary: 4500 }))
+    const month = server.onPost('/api/userStages/StatisticalPerformance')
+    if (isMonthFailed) month.networkError()
+    else month.reply(...ok([]))
+    await openOverMine(server, staff, 'WageCommission')
+    expect(screen.queryByText('￥4500.00') === null).toBe(isWageFailed)
+    expect(screen.queryByText('合计：￥0.00') === null).toBe(isMonthFailed)
+    expect(screen.getAllByText('--')).toHaveLength(1)
+  })
+})
+
+describe('AuthHistory', () => {
+  it.each([
+    ['a refusal', refused('无权查看', 500)],
+    ['a list', ok([])],
+  ])('stops its indicator at the first answer, %s included', async (_case, reply) => {
+    server.onGet('/api/yxUserEnterAuth/record').reply(...reply)
+    await openOverMine(server, merchant, 'AuthHistory')
+    const control = screen.getByTestId('auth-history-list').props.refreshControl.props
+    expect(control.refreshing).toBe(false)
+  })
+})
