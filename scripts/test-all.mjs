@@ -1,12 +1,14 @@
 // The whole check, in order, stopping at the first failure: lint, types, Jest, both
 // exports and their size budgets, then the browser flows against the web build. The last
-// line printed is always "N passed, N failed" over the Jest and Playwright tests that ran.
+// line printed is always "N passed, N failed" over the Jest and Playwright tests that ran;
+// a flow that passed only on its retry counts as passed and is named on a line of its own
+// before it.
 import { spawn } from 'node:child_process'
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { exportEnv, freePorts, portEnv } from './web-env.mjs'
+import { exportEnv } from './web-env.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const results = join(root, 'e2e-results')
@@ -36,10 +38,21 @@ function playwrightCounts() {
   return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 }
 }
 
-// The browser flows get a devserver and a web server of their own on free ports, and the web
-// build is made for those ports, so a server another checkout left running is never used.
-const ports = await freePorts()
-const flowEnv = { ...exportEnv(process.env, ports), ...portEnv(ports) }
+/** The flows of the Playwright report that failed first and passed on a retry, as `file:line › title`. */
+function flakyFlows() {
+  const names = []
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests?.some((test) => test.status === 'flaky')) {
+        names.push(`${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}`)
+      }
+    }
+    for (const inner of suite.suites ?? []) walk(inner, [...titles, inner.title])
+  }
+  // A file's own suite is titled with the file name, which the line names already.
+  for (const file of readJson(playwrightJson)?.suites ?? []) walk(file, [])
+  return names
+}
 
 const steps = [
   { name: 'eslint', command: bin('eslint'), args: ['.'] },
@@ -58,15 +71,13 @@ const steps = [
     env: exportEnv(),
   },
   {
+    // No check that this build aims at the flows' devserver: each flow worker's web server hands
+    // the page its own devserver's addresses at run time, and the worker refuses to start when
+    // the page does not load them first (e2e/support/servers.ts).
     name: 'expo export (web)',
     command: bin('expo'),
     args: ['export', '--platform', 'web', '--output-dir', 'dist-web'],
-    env: flowEnv,
-  },
-  {
-    // The bundler's cache must not hand the export another build's addresses.
-    name: 'web build aimed at the flows’ devserver',
-    check: () => webBuildAimsAt(flowEnv.EXPO_PUBLIC_API_BASE_URL),
+    env: exportEnv(),
   },
   {
     // Sizes are deterministic: the exports above either keep their budgets or they do not.
@@ -75,12 +86,14 @@ const steps = [
     args: [join(root, 'scripts', 'bundle-report.mjs'), '--reuse'],
   },
   {
+    // The same start as `npm run test:e2e`, on the export above.
     name: 'playwright',
-    command: bin('playwright'),
-    args: ['test'],
-    env: flowEnv,
+    command: process.execPath,
+    args: [join(root, 'scripts', 'e2e.mjs'), '--reuse-build', 'dist-web'],
+    env: { ...process.env, E2E_OUT: results },
     report: playwrightJson,
     counts: playwrightCounts,
+    flaky: flakyFlows,
   },
 ]
 
@@ -94,20 +107,7 @@ function forward(signal) {
 forward('SIGINT')
 forward('SIGTERM')
 
-/** Whether the exported web scripts carry `address` as the REST server's address. */
-function webBuildAimsAt(address) {
-  const dir = join(root, 'dist-web', '_expo', 'static', 'js', 'web')
-  const scripts = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : []
-  const aimed = scripts.some((name) =>
-    readFileSync(join(dir, name), 'utf8').includes(`apiBaseUrl:`) &&
-    readFileSync(join(dir, name), 'utf8').includes(JSON.stringify(address)),
-  )
-  if (!aimed) console.error(`the web build does not talk to ${address}`)
-  return aimed
-}
-
-function run({ command, args, env, check }) {
-  if (check) return Promise.resolve(check() ? 0 : 1)
+function run({ command, args, env }) {
   return new Promise((resolve) => {
     current = spawn(command, args, { cwd: root, stdio: 'inherit', env: env ?? process.env })
     current.on('error', (error) => {
@@ -125,6 +125,7 @@ mkdirSync(results, { recursive: true })
 let passed = 0
 let failed = 0
 let stepFailed = false
+const flaky = []
 
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`)
@@ -135,6 +136,7 @@ for (const step of steps) {
     `=== ${step.name}: exit ${code}, ${((Date.now() - startedAt) / 1000).toFixed(1)} s ===`,
   )
   const counts = step.counts?.()
+  flaky.push(...(step.flaky?.() ?? []))
   if (counts) {
     passed += counts.passed
     failed += counts.failed
@@ -149,5 +151,6 @@ for (const step of steps) {
   }
 }
 
+for (const name of flaky) console.log(`flaky (passed on retry): ${name}`)
 console.log(`${passed} passed, ${failed} failed`)
 process.exit(stepFailed ? 1 : 0)

@@ -54,21 +54,18 @@ test.describe('a user near the stores', () => {
     await expect(shown(page, '每期:330元')).toBeVisible()
     await expect(shown(page, /^距您\d+m$/)).toBeVisible()
     await expect(shown(page, '首付款：￥396')).toBeVisible()
-    await page.screenshot({ path: '/tmp/stages-project.png' })
     await shown(page, '立即办理').click()
 
     await expect(shown(page, '目前还不支持微信支付，\n请谅解！')).toBeVisible()
     await shown(page, '知道了').click()
     await page.getByPlaceholder('请输入备注信息').fill('周末到店')
     await expect(shown(page, '￥ 330/期 , 共6期免息')).toBeVisible()
-    await page.screenshot({ path: '/tmp/stages-order.png' })
     await shown(page, '提交订单').last().click()
     await expect(shown(page, '订单已生成，是否立即去付款')).toBeVisible()
     await shown(page, '去付款').click()
 
     await expect(plan(page, 'S1100')).toBeVisible()
     await expect(plan(page, 'S1100').getByText('首付款￥396')).toBeVisible()
-    await page.screenshot({ path: '/tmp/stages-mystage.png' })
     const [order] = await log('/api/userStages/addUserStages')
     expect(order.body).toEqual({
       amount: 396,
@@ -97,7 +94,6 @@ test('a down payment by card goes through quick pay, with no end-of-plan notice'
   await openMyStage(page)
   await plan(page, 'S1002').getByText('立即付款').click()
   await expect(shown(page, '尾号：5678')).toBeVisible()
-  await page.screenshot({ path: '/tmp/stages-cardsheet.png' })
   await shown(page, '招商银行').click()
 
   await confirmQuickPay(page)
@@ -135,14 +131,12 @@ test('the last period of a plan is repaid by card and the end of the plan report
   await expect(shown(page, '待还1期  合计￥500  免息分期')).toBeVisible()
   await shown(page, '订单详情').click()
   await expect(shown(page, '银行卡支付')).toBeVisible()
-  await page.screenshot({ path: '/tmp/stages-detail.png' })
   const [detail] = await log('/api/userStages/userOrderDetails')
   expect(detail.body).toEqual({ orderId: 'S1003' })
   await shown(page, '3/3期').click()
 
   await expect(shown(page, '还款')).toBeVisible()
   await expect(shown(page, '第3期')).toBeVisible()
-  await page.screenshot({ path: '/tmp/stages-refund.png' })
   await shown(page, '确认还款').click()
   await shown(page, '招商银行').click()
   await confirmQuickPay(page)
@@ -200,7 +194,6 @@ test('a card bound from the sheet lands on the card list, where a card is delete
   await expect(shown(page, '银行卡管理')).toBeVisible()
   await expect(shown(page, '卡号：6222****2233')).toBeVisible()
   await expect(shown(page, '卡号：6228****8912')).toBeVisible()
-  await page.screenshot({ path: '/tmp/stages-cards.png' })
   const block = page.getByText('卡号：6222****2233').locator('xpath=..')
   await block.getByText('删除').click()
   await expect(shown(page, '确认是否删除此银行卡？')).toBeVisible()

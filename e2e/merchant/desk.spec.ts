@@ -43,13 +43,11 @@ test('a merchant links a staff member and marks an appointment arrived with an a
 
   const card = page.getByTestId('service-appointment-7301')
   await expect(card).toContainText('美疗师：未关联')
-  await page.screenshot({ path: '/tmp/desk-service.png' })
 
   await card.click()
   await shown(page, '关联员工').click()
   const picker = page.getByTestId('service-staff')
   await picker.getByText('B级员工：张敏').click()
-  await page.screenshot({ path: '/tmp/desk-staff.png' })
   await picker.getByText('确定', { exact: true }).click()
   await expect(card).toContainText('美疗师：张敏')
   expect((await log('/api/userStages/relationStaff')).map((r) => r.body)).toEqual([
@@ -64,7 +62,6 @@ test('a merchant links a staff member and marks an appointment arrived with an a
   await input.fill('-5')
   await dialog.getByText('确定', { exact: true }).click()
   await expect(dialog.getByText('请输入服务金额', { exact: true })).toBeVisible()
-  await page.screenshot({ path: '/tmp/desk-amount.png' })
   expect(await log('/api/userStages/userArrive')).toHaveLength(0)
 
   await input.fill('168.5')
@@ -74,7 +71,6 @@ test('a merchant links a staff member and marks an appointment arrived with an a
     { id: 7301, reach: 1, cardId: 9101, classify: 1, money: 168.5, type: 1 },
   ])
   expect(await appointment(7301)).toMatchObject({ reach: 1, staffId: 5002, serviceMoney: 168.5 })
-  await page.screenshot({ path: '/tmp/desk-arrived.png' })
 })
 
 test('a merchant cancels an appointment and reads the new customers', async ({ page }) => {
@@ -91,7 +87,6 @@ test('a merchant cancels an appointment and reads the new customers', async ({ p
   await expect(shown(page, '新客户')).toBeVisible()
   await expect(shown(page, '赵丽')).toBeVisible()
   await expect(shown(page, '王小美')).toBeVisible()
-  await page.screenshot({ path: '/tmp/desk-new.png' })
 })
 
 test('a staff user reads a month’s commissions and a record', async ({ page }) => {
@@ -101,7 +96,6 @@ test('a staff user reads a month’s commissions and a record', async ({ page })
   await shown(page, '我是员工').click()
   await expect(shown(page, '员工：李娜')).toBeVisible()
   await expect(shown(page, '等级：A级')).toBeVisible()
-  await page.screenshot({ path: '/tmp/desk-employ.png' })
 
   await shown(page, '工资提成').click()
   await expect(shown(page, '￥4500.00')).toBeVisible()
@@ -109,7 +103,6 @@ test('a staff user reads a month’s commissions and a record', async ({ page })
   await page.getByTestId('wage-records').click()
   await expect(shown(page, '服务费+199.00')).toBeVisible()
   await expect(shown(page, '提成+0.00')).toBeVisible()
-  await page.screenshot({ path: '/tmp/desk-wage.png' })
   expect((await log('/api/userStages/StatisticalPerformance')).map((r) => r.body)).toEqual([
     { staffId: 5001, startTime: `${month}-01`, endTime: `${month}-01` },
   ])
@@ -123,7 +116,6 @@ test('a staff user reads a month’s commissions and a record', async ({ page })
   const sheet = page.getByTestId('date-picker')
   if (before.year !== year) await sheet.getByLabel('上一年').click()
   await sheet.getByText(`${before.month}月`, { exact: true }).click()
-  await page.screenshot({ path: '/tmp/desk-month.png' })
   await sheet.getByText('确定', { exact: true }).click()
   await expect(shown(page, beforeText)).toBeVisible()
   await expect(page.getByTestId('wage-records')).toContainText('合计：￥16.80')
@@ -133,5 +125,4 @@ test('a staff user reads a month’s commissions and a record', async ({ page })
   await expect(shown(page, '记录明细')).toBeVisible()
   await expect(shown(page, '提成+16.8')).toBeVisible()
   await expect(shown(page, 'SO202300009')).toBeVisible()
-  await page.screenshot({ path: '/tmp/desk-record.png' })
 })
