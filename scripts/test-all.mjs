@@ -44,12 +44,12 @@ function flakyFlows() {
   const walk = (suite, titles) => {
     for (const spec of suite.specs ?? []) {
       if (spec.tests?.some((test) => test.status === 'flaky')) {
-        names.push(`${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}`)
+        names.push(`e2e/${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}`)
       }
     }
     for (const inner of suite.suites ?? []) walk(inner, [...titles, inner.title])
   }
-  // A file's own suite is titled with the file name, which the line names already.
+  // A file's own suite is titled with its path under e2e/, which the line names already.
   for (const file of readJson(playwrightJson)?.suites ?? []) walk(file, [])
   return names
 }
