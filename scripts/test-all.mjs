@@ -1,6 +1,8 @@
-// The whole check, in order, stopping at the first failure: lint, types, Jest, both
-// exports and their size budgets, then the browser flows against the web build. The last
-// line printed is always "N passed, N failed" over the Jest and Playwright tests that ran;
+// The whole check, stopping at the first failure: lint, types, Jest, both exports and their
+// size budgets, and the browser flows against the web build. Steps run side by side as soon as
+// what they need is there (the budgets need both exports, the flows the web one); each step's
+// output is printed in one piece when it ends, and a failure stops the steps still running. The
+// last line printed is always "N passed, N failed" over the Jest and Playwright tests that ran;
 // a flow that passed only on its retry counts as passed and is named on a line of its own
 // before it.
 import { spawn } from 'node:child_process'
@@ -82,12 +84,14 @@ const steps = [
   {
     // Sizes are deterministic: the exports above either keep their budgets or they do not.
     name: 'bundle budgets',
+    after: ['expo export (android)', 'expo export (web)'],
     command: process.execPath,
     args: [join(root, 'scripts', 'bundle-report.mjs'), '--reuse'],
   },
   {
     // The same start as `npm run test:e2e`, on the export above.
     name: 'playwright',
+    after: ['expo export (web)'],
     command: process.execPath,
     args: [join(root, 'scripts', 'e2e.mjs'), '--reuse-build', 'dist-web'],
     env: { ...process.env, E2E_OUT: results },
@@ -97,26 +101,41 @@ const steps = [
   },
 ]
 
-let current
-function forward(signal) {
+const running = new Map()
+let stopping = false
+
+/** Stops every step still running; a step stopped so is not a failure of its own. */
+function stopAll(signal = 'SIGTERM') {
+  stopping = true
+  for (const child of running.values()) child.kill(signal)
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    if (current) current.kill(signal)
-    else process.exit(130)
+    if (running.size === 0) process.exit(130)
+    stopAll(signal)
   })
 }
-forward('SIGINT')
-forward('SIGTERM')
 
-function run({ command, args, env }) {
+/** Runs `step` with its output kept aside; resolves with its exit code and that output. */
+function run(step) {
+  const { name, command, args, env } = step
   return new Promise((resolve) => {
-    current = spawn(command, args, { cwd: root, stdio: 'inherit', env: env ?? process.env })
-    current.on('error', (error) => {
-      console.error(`cannot start ${command}: ${error.message}`)
-      resolve(1)
+    let output = ''
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: env ?? process.env,
     })
-    current.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)))
-  }).finally(() => {
-    current = undefined
+    running.set(name, child)
+    child.stdout.on('data', (chunk) => (output += chunk))
+    child.stderr.on('data', (chunk) => (output += chunk))
+    child.on('error', (error) => {
+      output += `cannot start ${command}: ${error.message}\n`
+    })
+    child.on('close', (code, signal) => {
+      running.delete(name)
+      resolve({ code: signal ? 1 : (code ?? 1), output })
+    })
   })
 }
 
@@ -126,31 +145,52 @@ let passed = 0
 let failed = 0
 let stepFailed = false
 const flaky = []
+const finished = new Set()
+const started = new Set()
 
-for (const step of steps) {
-  console.log(`\n=== ${step.name} ===`)
+async function runStep(step) {
+  started.add(step.name)
+  console.log(`--- ${step.name}: started`)
   if (step.report && existsSync(step.report)) rmSync(step.report)
   const startedAt = Date.now()
-  const code = await run(step)
-  console.log(
-    `=== ${step.name}: exit ${code}, ${((Date.now() - startedAt) / 1000).toFixed(1)} s ===`,
-  )
+  const { code, output } = await run(step)
+  const seconds = ((Date.now() - startedAt) / 1000).toFixed(1)
+  // Stopped because another step failed (or on Ctrl-C), whatever it exited with.
+  const stopped = stopping
+  console.log(`\n=== ${step.name} ===`)
+  process.stdout.write(output)
+  console.log(`=== ${step.name}: ${stopped ? 'stopped' : `exit ${code}`}, ${seconds} s ===`)
   const counts = step.counts?.()
   flaky.push(...(step.flaky?.() ?? []))
   if (counts) {
     passed += counts.passed
     failed += counts.failed
   }
+  if (stopped) return
   if (code !== 0) {
     stepFailed = true
     // A step that failed without a failing test to show for it (lint, types, an export,
     // a suite that could not load, a server that did not start) still counts once.
     if (!counts || counts.failed === 0) failed += 1
-    console.error(`\n${step.name} failed (exit ${code}); later steps skipped`)
-    break
+    console.error(`\n${step.name} failed (exit ${code}); the other steps are stopped`)
+    stopAll()
+    return
   }
+  finished.add(step.name)
+  await startReady()
 }
+
+/** Starts every step whose steps before it have all passed, and waits for them. */
+async function startReady() {
+  if (stopping) return
+  const ready = steps.filter(
+    (step) => !started.has(step.name) && (step.after ?? []).every((name) => finished.has(name)),
+  )
+  await Promise.all(ready.map(runStep))
+}
+
+await startReady()
 
 for (const name of flaky) console.log(`flaky (passed on retry): ${name}`)
 console.log(`${passed} passed, ${failed} failed`)
-process.exit(stepFailed ? 1 : 0)
+process.exit(stepFailed || stopping ? 1 : 0)
