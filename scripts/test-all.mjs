@@ -62,14 +62,15 @@ const steps = [
   {
     name: 'jest',
     command: bin('jest'),
-    args: ['--ci', '--json', `--outputFile=${jestJson}`],
+    // Half the cores: the exports, the lint and the browser flows run beside it.
+    args: ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson}`],
     report: jestJson,
     counts: jestCounts,
   },
   {
     name: 'expo export (android)',
     command: bin('expo'),
-    args: ['export', '--platform', 'android', '--output-dir', 'dist-android'],
+    args: ['export', '--platform', 'android', '--output-dir', 'dist-android', '--max-workers', '4'],
     env: exportEnv(),
   },
   {
@@ -78,7 +79,7 @@ const steps = [
     // the page does not load them first (e2e/support/servers.ts).
     name: 'expo export (web)',
     command: bin('expo'),
-    args: ['export', '--platform', 'web', '--output-dir', 'dist-web'],
+    args: ['export', '--platform', 'web', '--output-dir', 'dist-web', '--max-workers', '4'],
     env: exportEnv(),
   },
   {

@@ -51,7 +51,8 @@ type Started = { child: ChildProcess; output: () => string }
  * Starts `script` and resolves once it has printed `ready` (it prints it after listening);
  * rejects with what it printed when it exits first or takes longer than `timeout` ms.
  */
-function start(script: string, env: NodeJS.ProcessEnv, ready: string, timeout = 30_000) {
+// A loaded machine may take long to start one; the worker's own set-up allows 60 s.
+function start(script: string, env: NodeJS.ProcessEnv, ready: string, timeout = 45_000) {
   // The IPC channel makes the server stop when this worker goes, even when it is killed.
   const child = spawn(process.execPath, [join(root, script)], {
     cwd: root,
