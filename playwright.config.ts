@@ -1,4 +1,5 @@
 import { accessSync, constants } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { delimiter, join } from 'node:path'
 
 import { defineConfig } from '@playwright/test'
@@ -19,14 +20,25 @@ function chromiumOnPath(): string | undefined {
   return undefined
 }
 
-const webPort = Number(process.env.WEB_PORT) || 8080
-const apiPort = Number(process.env.DEVSERVER_API_PORT) || 8009
+/** One worker a core, at most 4; E2E_WORKERS sets another number. */
+function workerCount(): number {
+  const asked = process.env.E2E_WORKERS
+  if (asked === undefined || asked === '') return Math.max(1, Math.min(4, availableParallelism()))
+  const count = Number(asked)
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`E2E_WORKERS must be a whole number above 0, not ${JSON.stringify(asked)}`)
+  }
+  return count
+}
 
 export default defineConfig({
   testDir: 'e2e',
-  // One devserver serves every flow and is reset before each, so flows run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts a devserver and a web server of its own (the `servers` fixture in
+  // e2e/support/fixtures.ts), on ports it picks as it starts, and resets that devserver before
+  // each of its flows; so flows of one file may run side by side too. The web build
+  // (WEB_DIST, or dist-web) is served to every worker with that worker's addresses.
+  workers: workerCount(),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // One retry on CI, where a flow that needed it is still reported as flaky.
   retries: process.env.CI ? 1 : 0,
@@ -38,7 +50,7 @@ export default defineConfig({
     ['json', { outputFile: `${process.env.E2E_OUT ?? 'e2e-results'}/results.json` }],
   ],
   use: {
-    baseURL: `http://localhost:${webPort}`,
+    // baseURL is the worker's own web server, set by the fixtures.
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',
     viewport: { width: 375, height: 667 },
@@ -56,23 +68,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'node devserver/index.mjs',
-      url: `http://localhost:${apiPort}/__devserver/log?path=/__none`,
-      // A server left running by another checkout or run is never reused.
-      reuseExistingServer: false,
-      stdout: 'pipe',
-      stderr: 'pipe',
-      timeout: 30_000,
-    },
-    {
-      command: 'node scripts/serve-web.mjs',
-      url: `http://localhost:${webPort}/`,
-      reuseExistingServer: false,
-      stdout: 'pipe',
-      stderr: 'pipe',
-      timeout: 30_000,
-    },
-  ],
 })

@@ -33,3 +33,6 @@ async function stop() {
 }
 process.on('SIGTERM', stop)
 process.on('SIGINT', stop)
+// Started over an IPC channel (by a test worker), it stops when its starter goes, even one
+// that was killed.
+if (process.connected) process.on('disconnect', stop)

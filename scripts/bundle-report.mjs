@@ -77,9 +77,11 @@ function report(webDir, androidDir) {
 
   const webScripts = join(webDir, '_expo', 'static', 'js', 'web')
   const page = readFileSync(join(webDir, 'index.html'), 'utf8')
-  const startup = [...page.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) =>
-    m[1].split('/').pop(),
-  )
+  // The page's /settings.js (a few addresses) is handed out by the web server, not exported.
+  const startup = [...page.matchAll(/<script[^>]* src="([^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((src) => src.startsWith('/_expo/static/js/web/'))
+    .map((src) => src.split('/').pop())
   const total = { raw: 0, gzip: 0 }
   for (const name of startup) {
     const size = measure(join(webScripts, name))

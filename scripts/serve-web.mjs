@@ -1,14 +1,25 @@
 // Serves the exported web build (dist-web/, or WEB_DIST) the way a static host would: files as they
-// are, and index.html for any other page address, since the app does its own routing.
+// are, and index.html for any other page address, since the app does its own routing. Beside the
+// build it hands out /settings.js, the addresses the page sets before the app's scripts run: the
+// devserver on DEVSERVER_API_PORT and DEVSERVER_STATS_PORT, or what EXPO_PUBLIC_* names.
 import { createReadStream } from 'node:fs'
 import { stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 import { closeAll, contentTypeOf, listenOnLoopback } from '../devserver/net.mjs'
+import { defaultPorts, runtimeAddresses } from './web-env.mjs'
 
 const root = resolve(process.env.WEB_DIST || fileURLToPath(new URL('../dist-web/', import.meta.url)))
-const port = Number(process.env.WEB_PORT) || 8080
+const port = Number(process.env.WEB_PORT) || defaultPorts.web
+
+// Read by src/utils/runtimeAddresses.web.ts; public/index.html loads it ahead of the bundle.
+const settingsScript = `window.__QUILLON_SETTINGS__ = ${JSON.stringify(
+  runtimeAddresses(process.env, {
+    api: Number(process.env.DEVSERVER_API_PORT) || defaultPorts.api,
+    stats: Number(process.env.DEVSERVER_STATS_PORT) || defaultPorts.stats,
+  }),
+)};\n`
 
 async function fileAt(pathname) {
   let decoded
@@ -38,6 +49,13 @@ async function handle(req, res) {
     return res.end()
   }
   const { pathname } = new URL(req.url ?? '/', 'http://web')
+  if (pathname === '/settings.js') {
+    res.writeHead(200, {
+      'content-type': contentTypeOf(pathname),
+      'cache-control': 'no-store',
+    })
+    return res.end(req.method === 'HEAD' ? undefined : settingsScript)
+  }
   let file = await fileAt(pathname)
   // A missing asset (a name with an extension) is a 404; any other address is a page of the app.
   if (!file && extname(pathname) === '') file = await fileAt('/index.html')
@@ -74,3 +92,6 @@ async function stop() {
 }
 process.on('SIGTERM', stop)
 process.on('SIGINT', stop)
+// Started over an IPC channel (by a test worker), it stops when its starter goes, even one
+// that was killed.
+if (process.connected) process.on('disconnect', stop)

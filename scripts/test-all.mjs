@@ -1,12 +1,16 @@
-// The whole check, in order, stopping at the first failure: lint, types, Jest, both
-// exports and their size budgets, then the browser flows against the web build. The last
-// line printed is always "N passed, N failed" over the Jest and Playwright tests that ran.
+// The whole check, stopping at the first failure: lint, types, Jest, both exports and their
+// size budgets, and the browser flows against the web build. Steps run side by side as soon as
+// what they need is there (the budgets need both exports, the flows the web one); each step's
+// output is printed in one piece when it ends, and a failure stops the steps still running. The
+// last line printed is always "N passed, N failed" over the Jest and Playwright tests that ran;
+// a flow that passed only on its retry counts as passed and is named on a line of its own
+// before it.
 import { spawn } from 'node:child_process'
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { exportEnv, freePorts, portEnv } from './web-env.mjs'
+import { exportEnv } from './web-env.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const results = join(root, 'e2e-results')
@@ -36,10 +40,21 @@ function playwrightCounts() {
   return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 }
 }
 
-// The browser flows get a devserver and a web server of their own on free ports, and the web
-// build is made for those ports, so a server another checkout left running is never used.
-const ports = await freePorts()
-const flowEnv = { ...exportEnv(process.env, ports), ...portEnv(ports) }
+/** The flows of the Playwright report that failed first and passed on a retry, as `file:line › title`. */
+function flakyFlows() {
+  const names = []
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests?.some((test) => test.status === 'flaky')) {
+        names.push(`e2e/${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}`)
+      }
+    }
+    for (const inner of suite.suites ?? []) walk(inner, [...titles, inner.title])
+  }
+  // A file's own suite is titled with its path under e2e/, which the line names already.
+  for (const file of readJson(playwrightJson)?.suites ?? []) walk(file, [])
+  return names
+}
 
 const steps = [
   { name: 'eslint', command: bin('eslint'), args: ['.'] },
@@ -47,76 +62,81 @@ const steps = [
   {
     name: 'jest',
     command: bin('jest'),
-    args: ['--ci', '--json', `--outputFile=${jestJson}`],
+    // Half the cores: the exports, the lint and the browser flows run beside it.
+    args: ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson}`],
     report: jestJson,
     counts: jestCounts,
   },
   {
     name: 'expo export (android)',
     command: bin('expo'),
-    args: ['export', '--platform', 'android', '--output-dir', 'dist-android'],
+    args: ['export', '--platform', 'android', '--output-dir', 'dist-android', '--max-workers', '4'],
     env: exportEnv(),
   },
   {
+    // No check that this build aims at the flows' devserver: each flow worker's web server hands
+    // the page its own devserver's addresses at run time, and the worker refuses to start when
+    // the page does not load them first (e2e/support/servers.ts).
     name: 'expo export (web)',
     command: bin('expo'),
-    args: ['export', '--platform', 'web', '--output-dir', 'dist-web'],
-    env: flowEnv,
-  },
-  {
-    // The bundler's cache must not hand the export another build's addresses.
-    name: 'web build aimed at the flows’ devserver',
-    check: () => webBuildAimsAt(flowEnv.EXPO_PUBLIC_API_BASE_URL),
+    args: ['export', '--platform', 'web', '--output-dir', 'dist-web', '--max-workers', '4'],
+    env: exportEnv(),
   },
   {
     // Sizes are deterministic: the exports above either keep their budgets or they do not.
     name: 'bundle budgets',
+    after: ['expo export (android)', 'expo export (web)'],
     command: process.execPath,
     args: [join(root, 'scripts', 'bundle-report.mjs'), '--reuse'],
   },
   {
+    // The same start as `npm run test:e2e`, on the export above.
     name: 'playwright',
-    command: bin('playwright'),
-    args: ['test'],
-    env: flowEnv,
+    after: ['expo export (web)'],
+    command: process.execPath,
+    args: [join(root, 'scripts', 'e2e.mjs'), '--reuse-build', 'dist-web'],
+    env: { ...process.env, E2E_OUT: results },
     report: playwrightJson,
     counts: playwrightCounts,
+    flaky: flakyFlows,
   },
 ]
 
-let current
-function forward(signal) {
+const running = new Map()
+let stopping = false
+
+/** Stops every step still running; a step stopped so is not a failure of its own. */
+function stopAll(signal = 'SIGTERM') {
+  stopping = true
+  for (const child of running.values()) child.kill(signal)
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    if (current) current.kill(signal)
-    else process.exit(130)
+    if (running.size === 0) process.exit(130)
+    stopAll(signal)
   })
 }
-forward('SIGINT')
-forward('SIGTERM')
 
-/** Whether the exported web scripts carry `address` as the REST server's address. */
-function webBuildAimsAt(address) {
-  const dir = join(root, 'dist-web', '_expo', 'static', 'js', 'web')
-  const scripts = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : []
-  const aimed = scripts.some((name) =>
-    readFileSync(join(dir, name), 'utf8').includes(`apiBaseUrl:`) &&
-    readFileSync(join(dir, name), 'utf8').includes(JSON.stringify(address)),
-  )
-  if (!aimed) console.error(`the web build does not talk to ${address}`)
-  return aimed
-}
-
-function run({ command, args, env, check }) {
-  if (check) return Promise.resolve(check() ? 0 : 1)
+/** Runs `step` with its output kept aside; resolves with its exit code and that output. */
+function run(step) {
+  const { name, command, args, env } = step
   return new Promise((resolve) => {
-    current = spawn(command, args, { cwd: root, stdio: 'inherit', env: env ?? process.env })
-    current.on('error', (error) => {
-      console.error(`cannot start ${command}: ${error.message}`)
-      resolve(1)
+    let output = ''
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: env ?? process.env,
     })
-    current.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)))
-  }).finally(() => {
-    current = undefined
+    running.set(name, child)
+    child.stdout.on('data', (chunk) => (output += chunk))
+    child.stderr.on('data', (chunk) => (output += chunk))
+    child.on('error', (error) => {
+      output += `cannot start ${command}: ${error.message}\n`
+    })
+    child.on('close', (code, signal) => {
+      running.delete(name)
+      resolve({ code: signal ? 1 : (code ?? 1), output })
+    })
   })
 }
 
@@ -125,29 +145,53 @@ mkdirSync(results, { recursive: true })
 let passed = 0
 let failed = 0
 let stepFailed = false
+const flaky = []
+const finished = new Set()
+const started = new Set()
 
-for (const step of steps) {
-  console.log(`\n=== ${step.name} ===`)
+async function runStep(step) {
+  started.add(step.name)
+  console.log(`--- ${step.name}: started`)
   if (step.report && existsSync(step.report)) rmSync(step.report)
   const startedAt = Date.now()
-  const code = await run(step)
-  console.log(
-    `=== ${step.name}: exit ${code}, ${((Date.now() - startedAt) / 1000).toFixed(1)} s ===`,
-  )
+  const { code, output } = await run(step)
+  const seconds = ((Date.now() - startedAt) / 1000).toFixed(1)
+  // Stopped because another step failed (or on Ctrl-C), whatever it exited with.
+  const stopped = stopping
+  console.log(`\n=== ${step.name} ===`)
+  process.stdout.write(output)
+  console.log(`=== ${step.name}: ${stopped ? 'stopped' : `exit ${code}`}, ${seconds} s ===`)
   const counts = step.counts?.()
+  flaky.push(...(step.flaky?.() ?? []))
   if (counts) {
     passed += counts.passed
     failed += counts.failed
   }
+  if (stopped) return
   if (code !== 0) {
     stepFailed = true
     // A step that failed without a failing test to show for it (lint, types, an export,
     // a suite that could not load, a server that did not start) still counts once.
     if (!counts || counts.failed === 0) failed += 1
-    console.error(`\n${step.name} failed (exit ${code}); later steps skipped`)
-    break
+    console.error(`\n${step.name} failed (exit ${code}); the other steps are stopped`)
+    stopAll()
+    return
   }
+  finished.add(step.name)
+  await startReady()
 }
 
+/** Starts every step whose steps before it have all passed, and waits for them. */
+async function startReady() {
+  if (stopping) return
+  const ready = steps.filter(
+    (step) => !started.has(step.name) && (step.after ?? []).every((name) => finished.has(name)),
+  )
+  await Promise.all(ready.map(runStep))
+}
+
+await startReady()
+
+for (const name of flaky) console.log(`flaky (passed on retry): ${name}`)
 console.log(`${passed} passed, ${failed} failed`)
-process.exit(stepFailed ? 1 : 0)
+process.exit(stepFailed || stopping ? 1 : 0)

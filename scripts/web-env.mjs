@@ -1,22 +1,60 @@
-// Environment of an `expo export`: the build-time addresses point at the local devserver
-// (on the given ports), and Expo is kept from asking any outside service.
+// Addresses of the local devserver as the client reads them, and the environment of an
+// `expo export`: the build-time addresses point at the local devserver, and Expo is kept from
+// asking any outside service. The web build reads the same addresses again at run time from
+// the settings its web server hands out (scripts/serve-web.mjs), so one web export serves a
+// devserver on any port.
 import { createServer } from 'node:net'
 
 export const defaultPorts = { api: 8009, stats: 9010, web: 8080 }
 
-/** The build-time addresses of a web build that talks to a devserver on `ports`. */
-export function buildDefaults({ api, stats } = defaultPorts) {
+/**
+ * The client's addresses (by their names in src/utils/config.ts) that follow the devserver's
+ * ports, each with the build-time variable that sets it.
+ */
+export const addressSettings = {
+  apiBaseUrl: 'EXPO_PUBLIC_API_BASE_URL',
+  statsBaseUrl: 'EXPO_PUBLIC_STATS_BASE_URL',
+  fileHost: 'EXPO_PUBLIC_FILE_HOST',
+  geocodeBaseUrl: 'EXPO_PUBLIC_GEOCODE_BASE_URL',
+  hotUpdateUrl: 'EXPO_PUBLIC_HOT_UPDATE_URL',
+  appDownloadUrl: 'EXPO_PUBLIC_APP_DOWNLOAD_URL',
+  storePlaceholderPicture: 'EXPO_PUBLIC_STORE_PLACEHOLDER_PICTURE',
+}
+
+/** The addresses of a client that talks to a devserver on `ports`, by their config names. */
+export function devserverAddresses({ api, stats } = defaultPorts) {
   const rest = `http://localhost:${api}`
   return {
-    EXPO_PUBLIC_API_BASE_URL: rest,
-    EXPO_PUBLIC_STATS_BASE_URL: `http://localhost:${stats}`,
-    EXPO_PUBLIC_FILE_HOST: rest,
+    apiBaseUrl: rest,
+    statsBaseUrl: `http://localhost:${stats}`,
+    fileHost: rest,
     // The devserver stands in for the outside geocoding service and the update service too.
-    EXPO_PUBLIC_GEOCODE_BASE_URL: rest,
-    EXPO_PUBLIC_HOT_UPDATE_URL: `${rest}/hotupdate`,
-    EXPO_PUBLIC_APP_DOWNLOAD_URL: `${rest}/hotupdate/download`,
-    EXPO_PUBLIC_STORE_PLACEHOLDER_PICTURE: `${rest}/api/files-upload/store.png`,
+    geocodeBaseUrl: rest,
+    hotUpdateUrl: `${rest}/hotupdate`,
+    appDownloadUrl: `${rest}/hotupdate/download`,
+    storePlaceholderPicture: `${rest}/api/files-upload/store.png`,
   }
+}
+
+/** The build-time addresses of a build that talks to a devserver on `ports`. */
+export function buildDefaults(ports = defaultPorts) {
+  return Object.fromEntries(
+    Object.entries(devserverAddresses(ports)).map(([name, value]) => [addressSettings[name], value]),
+  )
+}
+
+/**
+ * The addresses the web server hands the web build at run time: those set in `env` as build-time
+ * variables stay as they are (so a build aimed elsewhere is not turned back to the devserver),
+ * the others point at the devserver on `ports`.
+ */
+export function runtimeAddresses(env = process.env, ports = defaultPorts) {
+  return Object.fromEntries(
+    Object.entries(devserverAddresses(ports)).map(([name, value]) => [
+      name,
+      env[addressSettings[name]] || value,
+    ]),
+  )
 }
 
 /** The export's environment: `base`, with every address it does not set aimed at `ports`. */
@@ -41,7 +79,7 @@ export function freePort() {
   })
 }
 
-/** Three free ports for one run of the browser flows: devserver REST, statistics, web build. */
+/** Three free ports for one devserver and its web server: REST, statistics, web build. */
 export async function freePorts() {
   const ports = new Set()
   while (ports.size < 3) ports.add(await freePort())
@@ -49,7 +87,7 @@ export async function freePorts() {
   return { api, stats, web }
 }
 
-/** What the devserver, the web server and the flows read to find each other. */
+/** What the devserver and the web server read to find their ports and each other. */
 export function portEnv({ api, stats, web }) {
   return {
     DEVSERVER_API_PORT: String(api),

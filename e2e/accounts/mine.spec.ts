@@ -46,7 +46,6 @@ test('a user sees the refreshed profile, the order shortcuts and the user entrie
     '我是员工',
   ])
   await expect(page.getByTestId('mine-qr')).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/mine-user.png' })
   const refreshes = await log('/api/userStages/queryBalance')
   expect(refreshes.length).toBeGreaterThanOrEqual(1)
   expect(refreshes[0].headers.token).toBeTruthy()
@@ -67,7 +66,6 @@ test('a merchant sees the merchant entries and a store QR code of the store and 
   const expected = `${apiBase.replace('127.0.0.1', 'localhost')}/storeDetail?id=3001&enterId=2001`
   await expect(code).toHaveAttribute('aria-label', expected)
   expect(await decodeQr(page.getByTestId('mine-qr-code'))).toBe(expected)
-  await page.screenshot({ path: '/tmp/mine-merchant-qr.png' })
 })
 
 test('a new head picture and nickname are saved and show on Mine after returning', async ({
@@ -94,7 +92,6 @@ test('a new head picture and nickname are saved and show on Mine after returning
   await expect(page.getByText('从相册选择')).toBeHidden()
 
   await page.getByPlaceholder('请输入昵称').fill('小美新名')
-  await page.screenshot({ path: '/tmp/mine-account.png' })
   await page.getByText('保存修改').click()
   await expect(page.getByTestId('mine-name')).toHaveText('用户：小美新名')
   const [edit] = await log('/api/user/edit')

@@ -43,7 +43,6 @@ test('a user registers and lands on the tab bar as a new user', async ({ page })
   // The tab bar opens for a new user: Home offers the new-user gift over the server's message.
   await expect(page.getByText('新用户注册即送')).toBeVisible()
   await expect(page.getByText('注册成功')).toBeAttached()
-  await page.screenshot({ path: '/tmp/register-user.png' })
   await page.getByTestId('home-gift-close').click()
   await page.getByText('知道了').click()
   await expect(page.getByRole('tablist').getByText('个人中心')).toBeVisible()
@@ -67,7 +66,6 @@ test('a merchant registers, fills onboarding with the area picker and sends geoc
   await form.getByText('商家', { exact: true }).click()
   await expect(form.getByPlaceholder('请输入推荐码(非必填)')).toHaveCount(0)
   const code = await fillSignUp(form, 'shop888')
-  await page.screenshot({ path: '/tmp/register-form.png' })
   await form.getByRole('button', { name: '下一步' }).click()
 
   const onboarding = page.getByTestId('first-step')
@@ -83,7 +81,6 @@ test('a merchant registers, fills onboarding with the area picker and sends geoc
   await page.getByTestId('area-picker-province').getByText('广东省').click()
   await page.getByTestId('area-picker-city').getByText('深圳市').click()
   await page.getByTestId('area-picker-district').getByText('福田区').click()
-  await page.screenshot({ path: '/tmp/register-area-picker.png' })
   await picker.getByText('确定').click()
   await expect(onboarding.getByText('广东省-深圳市-福田区')).toBeVisible()
 
@@ -93,7 +90,6 @@ test('a merchant registers, fills onboarding with the area picker and sends geoc
   await onboarding.getByRole('button', { name: '提交信息' }).click()
 
   await expect(page.getByText('本次操作成功！')).toBeVisible()
-  await page.screenshot({ path: '/tmp/register-succeed.png' })
 
   const address = '广东省深圳市福田区深南大道1号'
   const geocodings = await log('/v3/geocode/geo')

@@ -24,7 +24,6 @@ async function passwordSignIn(page: Page, phone: string, password: string) {
 test('the consent shows on a fresh browser, and not again after "同意"', async ({ page }) => {
   await page.goto('/')
   await expect(page.getByText(CONSENT)).toBeVisible()
-  await page.screenshot({ path: '/tmp/signin-consent.png' })
   await page.getByRole('button', { name: '同意' }).click()
   await expect(page.getByText(CONSENT)).toBeHidden()
   await expect
@@ -40,7 +39,6 @@ test('the agreement opened from the consent returns to it on "我已了解"', as
   await page.goto('/')
   await page.getByRole('dialog').getByText('《用户协议》').click()
   await expect(page.getByText('本协议自2020年10月1日起施行。', { exact: false })).toBeAttached()
-  await page.screenshot({ path: '/tmp/signin-agreement.png' })
   await page.getByRole('button', { name: '我已了解' }).click()
   await expect(page.getByText(CONSENT)).toBeVisible()
 })
@@ -56,7 +54,6 @@ test('a user signs in by password to the five tabs; a reload signs in by itself'
   page,
 }) => {
   await openConsented(page)
-  await page.screenshot({ path: '/tmp/signin-login.png' })
   await passwordSignIn(page, userAccount.phone, userAccount.password)
   await expect(page.getByText('正在登录......')).toBeVisible()
   await expectTabs(page, userTabs)

@@ -37,7 +37,6 @@ test('buys a product at once and creates its order with the default address', as
   await expect(page.getByText('确认订单', { exact: true })).toBeVisible()
   await expect(page.getByText('王小美 138***8000')).toBeVisible()
   await expect(page.getByText('￥136', { exact: true }).first()).toBeVisible()
-  await page.screenshot({ path: '/tmp/buying-checkout.png' })
   await page.getByText('支付宝支付', { exact: true }).click()
   await page.getByText('提交订单', { exact: true }).click()
   await expect(page.getByText('订单已生成，是否立即去付款')).toBeVisible()

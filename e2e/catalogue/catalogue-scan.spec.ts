@@ -1,4 +1,4 @@
-import { tmpdir } from 'node:os'
+import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { fileHost, log } from '../support/devserver'
@@ -8,13 +8,15 @@ import { shown, startSignedIn } from '../support/signedIn'
 
 // The web build's file host is the devserver; the code is the one a merchant's Mine tab shows.
 const storeCode = `${fileHost}/storeDetail?id=3100&enterId=2100`
-const video = join(tmpdir(), `quillon-store-code-${process.pid}.y4m`)
-writeQrVideo(video, storeCode)
 
 // The browser of this file plays the picture as its camera, besides the config's own options.
 const scanTest = test.extend({
   launchOptions: [
-    async ({ launchOptions }, use) => {
+    async ({ launchOptions }, use, workerInfo) => {
+      // In the run's output folder, one a worker: nothing is left in a shared place.
+      mkdirSync(workerInfo.project.outputDir, { recursive: true })
+      const video = join(workerInfo.project.outputDir, `store-code-${workerInfo.workerIndex}.y4m`)
+      writeQrVideo(video, storeCode)
       await use({
         ...launchOptions,
         args: [

@@ -10,6 +10,20 @@ async function openCategories(page: Page) {
   await expect(shown(page, '为您推荐')).toBeVisible()
 }
 
+/** Scrolls with `scroll`, again and again as a person would, until the list shows its end. */
+async function scrollToEnd(page: Page, scroll: () => Promise<void>) {
+  await expect
+    .poll(
+      async () => {
+        if (await shown(page, '没有更多数据了').count()) return true
+        await scroll()
+        return false
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true)
+}
+
 test('walks the categories by scrolling and opens a product of each routing kind', async ({
   page,
 }) => {
@@ -17,20 +31,17 @@ test('walks the categories by scrolling and opens a product of each routing kind
   await openCategories(page)
   await shown(page, '美发造型').click()
   await expect(shown(page, '————美发造型————')).toBeVisible()
-  await page.screenshot({ path: '/tmp/catalogue-categories.png' })
 
   // The walk goes on to the end of the catalogue as the pane is scrolled.
   const pane = page.getByTestId('goods-class-sections')
-  for (let round = 0; round < 10; round++) {
-    if (await shown(page, '没有更多数据了').count()) break
+  await scrollToEnd(page, async () => {
     await pane.evaluate((node) => {
       const scroller = node.querySelector('div') ?? node
       node.scrollTop = node.scrollHeight
       scroller.scrollTop = scroller.scrollHeight
     })
     await page.mouse.wheel(0, 2000)
-    await page.waitForTimeout(200)
-  }
+  })
   await expect(shown(page, '————母婴护理————')).toBeVisible()
   await expect(shown(page, '没有更多数据了')).toBeVisible()
   const asked = (await log('/api/userStages/userCategoryProduct')).map(
@@ -62,12 +73,10 @@ test('walks on past a category whose answer failed', async ({ page }) => {
   await expect(shown(page, '————瘦身塑形————')).toBeVisible()
   await expect(shown(page, '————养生理疗————')).toHaveCount(0)
   const pane = page.getByTestId('goods-class-sections')
-  for (let round = 0; round < 10; round++) {
-    if (await shown(page, '没有更多数据了').count()) break
+  await scrollToEnd(page, async () => {
     await pane.hover()
     await page.mouse.wheel(0, 2000)
-    await page.waitForTimeout(200)
-  }
+  })
   await expect(shown(page, '————母婴护理————')).toBeVisible()
   const asked = (await log('/api/userStages/userCategoryProduct')).map(
     (r) => (r.body as { id: number }).id,
@@ -87,12 +96,10 @@ test('searches the stores near the position and pages through them', async ({ pa
   await expect(shown(page, '1.00km')).toBeVisible()
 
   const list = page.getByTestId('search-store-list')
-  for (let round = 0; round < 10; round++) {
-    if (await shown(page, '没有更多数据了').count()) break
+  await scrollToEnd(page, async () => {
     await list.hover()
     await page.mouse.wheel(0, 5000)
-    await page.waitForTimeout(200)
-  }
+  })
   await expect(shown(page, '没有更多数据了')).toBeVisible()
   const pages = (await log('/api/userStages/locationStore')).slice(before)
   expect(pages.map((r) => (r.body as { offset: number }).offset)).toEqual([1, 2])
@@ -103,7 +110,6 @@ test('searches the stores near the position and pages through them', async ({ pa
   await expect(shown(page, '丽人美业1号店')).toHaveCount(0)
   const last = (await log('/api/userStages/locationStore')).at(-1)?.body
   expect(last).toMatchObject({ name: '悦己', offset: 1, limit: 30, level: 0 })
-  await page.screenshot({ path: '/tmp/catalogue-search.png' })
 })
 
 test('opens a store and switches its four tabs', async ({ page }) => {
@@ -115,7 +121,6 @@ test('opens a store and switches its four tabs', async ({ page }) => {
   await expect(shown(page, '距您999m')).toBeVisible()
   await expect(shown(page, '浙江省杭州市西湖区文二路1号')).toBeVisible()
   await expect(page.getByTestId(/^points-tile-/).filter({ visible: true })).toHaveCount(6)
-  await page.screenshot({ path: '/tmp/catalogue-store-home.png' })
 
   await page.getByTestId('store-tab-2').click()
   await expect(shown(page, '烫染分期套餐')).toBeVisible()
@@ -124,12 +129,10 @@ test('opens a store and switches its four tabs', async ({ page }) => {
   await page.getByTestId('store-tab-3').click()
   await expect(shown(page, '积分好物8')).toBeVisible()
   await expect(page.getByTestId(/^catalogue-tile-/).filter({ visible: true })).toHaveCount(8)
-  await page.screenshot({ path: '/tmp/catalogue-store-categories.png' })
   await shown(page, '拼团活动').click()
   await expect(shown(page, '拼团头皮护理服务')).toBeVisible()
   await shown(page, '拼团特惠1').click()
   await expect(shown(page, /PinkGoodsDetail|拼团特惠1/)).toBeVisible()
-  await page.screenshot({ path: '/tmp/catalogue-store-pink.png' })
 })
 
 test('shows the store information tab', async ({ page }) => {
@@ -157,7 +160,6 @@ test('finds a store in the group-buy zone and opens its event page', async ({ pa
   await expect(shown(page, '￥9.9')).toBeVisible()
   const asked = (await log('/api/userStages/groupGoods')).map((r) => r.body)
   expect(asked).toEqual([{ enterId: 2100 }])
-  await page.screenshot({ path: '/tmp/catalogue-event.png' })
 })
 
 test('a merchant reads the industry news and the franchise zone', async ({ page }) => {
@@ -179,5 +181,4 @@ test('a merchant reads the industry news and the franchise zone', async ({ page 
   await shown(page, '加盟商专区').click()
   await expect(page.getByTestId(/^join-tile-/).filter({ visible: true })).toHaveCount(10)
   await expect(shown(page, '￥100').first()).toBeVisible()
-  await page.screenshot({ path: '/tmp/catalogue-join.png' })
 })

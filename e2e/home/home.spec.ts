@@ -42,7 +42,6 @@ test.describe('a user at a fixed position', () => {
     // The user's banners only, and the zones of a user.
     await expect(shown(page, '拼团专区')).toBeVisible()
     await expect(shown(page, '积分好物')).toBeVisible()
-    await page.screenshot({ path: '/tmp/home-user.png' })
 
     await shown(page, '复制').first().click()
     await expect(shown(page, '复制成功')).toBeVisible()
@@ -74,9 +73,7 @@ test('a merchant sees the day’s figures, a drawn chart and the store’s proje
   const [projects] = await log('/api/userStages/storeDetails')
   expect(projects.body).toMatchObject({ enterId: 2001, id: 3001, type: 1 })
   await page.getByTestId('home-chart').scrollIntoViewIfNeeded()
-  await page.screenshot({ path: '/tmp/home-merchant.png' })
   await shown(page, '光子嫩肤12期').scrollIntoViewIfNeeded()
-  await page.screenshot({ path: '/tmp/home-merchant-projects.png' })
 
   await shown(page, '光子嫩肤12期').click()
   await expect
@@ -92,7 +89,6 @@ test('an available update downloads, switches at the next launch and is then up 
   await expect(shown(page, '版本更新')).toBeVisible()
   await expect(shown(page, '最新版本1.0.1')).toBeVisible()
   await expect(shown(page, '修复已知问题，优化首页加载速度')).toBeVisible()
-  await page.screenshot({ path: '/tmp/home-update.png' })
 
   await shown(page, '立即更新').click()
   await expect(shown(page, '立即重启')).toBeVisible()

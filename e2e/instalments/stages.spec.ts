@@ -43,9 +43,7 @@ async function confirmQuickPay(page: Page) {
 test.describe('a user near the stores', () => {
   test.use({ geolocation: { longitude: 120.16, latitude: 30.27 }, permissions: ['geolocation'] })
 
-  test('orders a plan from a store’s instalment zone and finds it pending', async ({
-    page,
-  }, testInfo) => {
+  test('orders a plan from a store’s instalment zone and finds it pending', async ({ page }) => {
     await startSignedIn(page)
     await expect(page.locator('html')).toHaveAttribute('data-splash', 'hidden')
     await shown(page, '悦颜美容会所').click()
@@ -56,21 +54,18 @@ test.describe('a user near the stores', () => {
     await expect(shown(page, '每期:330元')).toBeVisible()
     await expect(shown(page, /^距您\d+m$/)).toBeVisible()
     await expect(shown(page, '首付款：￥396')).toBeVisible()
-    await page.screenshot({ path: testInfo.outputPath('stages-project.png') })
     await shown(page, '立即办理').click()
 
     await expect(shown(page, '目前还不支持微信支付，\n请谅解！')).toBeVisible()
     await shown(page, '知道了').click()
     await page.getByPlaceholder('请输入备注信息').fill('周末到店')
     await expect(shown(page, '￥ 330/期 , 共6期免息')).toBeVisible()
-    await page.screenshot({ path: testInfo.outputPath('stages-order.png') })
     await shown(page, '提交订单').last().click()
     await expect(shown(page, '订单已生成，是否立即去付款')).toBeVisible()
     await shown(page, '去付款').click()
 
     await expect(plan(page, 'S1100')).toBeVisible()
     await expect(plan(page, 'S1100').getByText('首付款￥396')).toBeVisible()
-    await page.screenshot({ path: testInfo.outputPath('stages-mystage.png') })
     const [order] = await log('/api/userStages/addUserStages')
     expect(order.body).toEqual({
       amount: 396,
@@ -94,12 +89,11 @@ test.describe('a user near the stores', () => {
 
 test('a down payment by card goes through quick pay, with no end-of-plan notice', async ({
   page,
-}, testInfo) => {
+}) => {
   await startSignedIn(page)
   await openMyStage(page)
   await plan(page, 'S1002').getByText('立即付款').click()
   await expect(shown(page, '尾号：5678')).toBeVisible()
-  await page.screenshot({ path: testInfo.outputPath('stages-cardsheet.png') })
   await shown(page, '招商银行').click()
 
   await confirmQuickPay(page)
@@ -127,7 +121,7 @@ test('a down payment by card goes through quick pay, with no end-of-plan notice'
 
 test('the last period of a plan is repaid by card and the end of the plan reported', async ({
   page,
-}, testInfo) => {
+}) => {
   await startSignedIn(page)
   await openMyStage(page)
   await shown(page, '分期中').first().click()
@@ -137,7 +131,6 @@ test('the last period of a plan is repaid by card and the end of the plan report
   await expect(shown(page, '待还1期  合计￥500  免息分期')).toBeVisible()
   await shown(page, '订单详情').click()
   await expect(shown(page, '银行卡支付')).toBeVisible()
-  await page.screenshot({ path: testInfo.outputPath('stages-detail.png') })
   const [detail] = await log('/api/userStages/userOrderDetails')
   // A multipart form of the one text field, not a JSON body of the same field.
   expect(detail.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
@@ -147,7 +140,6 @@ test('the last period of a plan is repaid by card and the end of the plan report
 
   await expect(shown(page, '还款')).toBeVisible()
   await expect(shown(page, '第3期')).toBeVisible()
-  await page.screenshot({ path: testInfo.outputPath('stages-refund.png') })
   await shown(page, '确认还款').click()
   await shown(page, '招商银行').click()
   await confirmQuickPay(page)
@@ -188,7 +180,7 @@ test('a period not yet due is refused, a due one is paid on its Alipay page', as
 
 test('a card bound from the sheet lands on the card list, where a card is deleted', async ({
   page,
-}, testInfo) => {
+}) => {
   await startSignedIn(page)
   await openMyStage(page)
   await plan(page, 'S1002').getByText('立即付款').click()
@@ -205,7 +197,6 @@ test('a card bound from the sheet lands on the card list, where a card is delete
   await expect(shown(page, '银行卡管理')).toBeVisible()
   await expect(shown(page, '卡号：6222****2233')).toBeVisible()
   await expect(shown(page, '卡号：6228****8912')).toBeVisible()
-  await page.screenshot({ path: testInfo.outputPath('stages-cards.png') })
   const block = page.getByText('卡号：6222****2233').locator('xpath=..')
   await block.getByText('删除').click()
   await expect(shown(page, '确认是否删除此银行卡？')).toBeVisible()

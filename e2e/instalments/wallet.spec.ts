@@ -17,7 +17,7 @@ const merchantMoney = async () =>
 
 test('a card bound from the payment sheet shows in the list, and its phone is changed there', async ({
   page,
-}, testInfo) => {
+}) => {
   await startSignedIn(page)
   await page.getByRole('tablist').getByText('个人中心').click()
   await shown(page, '待付款').click()
@@ -32,7 +32,6 @@ test('a card bound from the payment sheet shows in the list, and its phone is ch
   await expect(shown(page, '中国农业银行')).toBeVisible()
   await expect(shown(page, 'ABC')).toBeVisible()
   await field(page, '银行卡预留手机号').fill('13800138000')
-  await page.screenshot({ path: testInfo.outputPath('wallet-addcard.png') })
   await shown(page, '确定').click()
 
   await expect(shown(page, '银行卡管理')).toBeVisible()
@@ -56,7 +55,6 @@ test('a card bound from the payment sheet shows in the list, and its phone is ch
   await expect(field(page, '卡号')).toHaveValue('6228****8912')
   await expect(field(page, '本人身份证号')).toHaveValue('3301****1234')
   await field(page, '银行卡预留手机号').fill('13911112222')
-  await page.screenshot({ path: testInfo.outputPath('wallet-editcard.png') })
   await shown(page, '立即保存').click()
 
   await expect(shown(page, '银行卡管理')).toBeVisible()
@@ -70,14 +68,13 @@ test('a card bound from the payment sheet shows in the list, and its phone is ch
 
 test('a withdrawal over the balance is not sent; one within it is, and shows in the records', async ({
   page,
-}, testInfo) => {
+}) => {
   await startSignedIn(page, merchantAccount)
   await openRoute(page, 'Balance')
   await expect(shown(page, '我的余额')).toBeVisible()
   await expect(shown(page, '2680')).toBeVisible()
   // A trial click waits until nothing (the start-up splash) lies over the screen.
   await shown(page, '提现').last().click({ trial: true })
-  await page.screenshot({ path: testInfo.outputPath('wallet-balance.png') })
   await shown(page, '提现').last().click()
 
   await expect(shown(page, '招商银行(7777)')).toBeVisible()
@@ -102,7 +99,6 @@ test('a withdrawal over the balance is not sent; one within it is, and shows in 
   await expect(amount).toHaveValue('0.50')
   await amount.fill('150.505')
   await expect(amount).toHaveValue('150.50')
-  await page.screenshot({ path: testInfo.outputPath('wallet-withdrawal.png') })
   await shown(page, '提现').last().click()
   await expect(shown(page, '提现申请已提交')).toBeVisible()
   await shown(page, '知道了').click()
@@ -121,16 +117,13 @@ test('a withdrawal over the balance is not sent; one within it is, and shows in 
   await expect(shown(page, '提现到中国建设银行(9999)')).toHaveCount(1)
   await shown(page, '查看更多').click()
   await expect(shown(page, '提现到中国建设银行(9999)')).toHaveCount(2)
-  await page.screenshot({ path: testInfo.outputPath('wallet-records.png') })
   expect((await log('/api/userStages/myWithdrawal')).map((r) => r.body)).toEqual([
     { enterId: 2001, limit: 2, offset: 1 },
     { enterId: 2001, limit: 3, offset: 1 },
   ])
 })
 
-test('a top-up by Alipay opens the payment page the server returned', async ({
-  page,
-}, testInfo) => {
+test('a top-up by Alipay opens the payment page the server returned', async ({ page }) => {
   await startSignedIn(page, merchantAccount)
   await openRoute(page, 'Balance')
   await shown(page, '充值').last().click()
@@ -138,13 +131,11 @@ test('a top-up by Alipay opens the payment page the server returned', async ({
   await field(page, '充值金额').fill('50')
   await shown(page, '充值').last().click()
   await expect(shown(page, '选择支付方式')).toBeVisible()
-  await page.screenshot({ path: testInfo.outputPath('wallet-topup-kinds.png') })
   await shown(page, '支付宝').click()
 
   const cashier = payPage(page)
   await expect(cashier.getByText('支付宝收银台（测试）')).toBeVisible()
   await expect(cashier.getByText('充值金额：￥50')).toBeVisible()
-  await page.screenshot({ path: testInfo.outputPath('wallet-topup-paypage.png') })
   expect((await log('/api/userStages/myRecharge')).map((r) => r.body)).toEqual([
     { payType: 'alipay', price: '50' },
   ])

@@ -19,7 +19,6 @@ test('a merchant authorises a waiting operation and finds it in the history', as
   await expect(page.getByTestId('auth-9102')).toBeVisible()
   await entry.getByText('授权', { exact: true }).click()
   await expect(shown(page, '确认授权本次操作？')).toBeVisible()
-  await page.screenshot({ path: '/tmp/agency-auth-confirm.png' })
   await shown(page, '确定').click()
 
   await expect(shown(page, '授权成功!')).toBeVisible()
@@ -42,7 +41,6 @@ test('a merchant authorises a waiting operation and finds it in the history', as
   await expect(shown(page, '授权历史记录')).toBeVisible()
   await expect(page.getByTestId('auth-9101').getByText('已授权')).toBeVisible()
   await expect(page.getByTestId('auth-9002').getByText('已取消')).toBeVisible()
-  await page.screenshot({ path: '/tmp/agency-auth-history.png' })
 })
 
 test('an agent narrows the rebate records to a district', async ({ page }) => {
@@ -56,7 +54,6 @@ test('an agent narrows the rebate records to a district', async ({ page }) => {
   await expect(page.getByTestId('agency-nowCount')).toHaveText('4')
   await expect(page.getByTestId('agency-totalRevenue')).toHaveText('1520.5')
   await expect(page.getByTestId('agency-store-3001')).toBeVisible()
-  await page.screenshot({ path: '/tmp/agency-home.png' })
 
   await shown(page, '收益记录').click()
   await expect(page.getByTestId('earnings-sum')).toHaveText('收益￥20.30')
@@ -64,14 +61,12 @@ test('an agent narrows the rebate records to a district', async ({ page }) => {
     await expect(page.getByTestId(`earnings-record-${id}`)).toBeVisible()
   }
   await expect(page.getByTestId('earnings-record-9502').getByText('高级')).toBeVisible()
-  await page.screenshot({ path: '/tmp/agency-earnings.png' })
 
   await page.getByTestId('earnings-area').click()
   await expect(shown(page, '周代理：杭州市代理')).toBeVisible()
   await page.getByTestId('area-districts').getByText('西湖区').click()
   await expect(page.getByTestId('area-current')).toHaveText('当前选择区域：浙江省杭州市西湖区')
   await expect(page.getByTestId('area-recent').getByText('西湖区')).toBeVisible()
-  await page.screenshot({ path: '/tmp/agency-choose-area.png' })
   await shown(page, '确定').click()
 
   await expect(page.getByTestId('earnings-sum')).toHaveText('收益￥7.50')
@@ -100,13 +95,11 @@ test('a level picked on the strip is bought through the payment page', async ({ 
   await expect
     .poll(() => strip.evaluate((element) => Math.round(element.scrollLeft)))
     .toBe(Math.round((await page.evaluate(() => window.innerWidth)) * (2 / 3)))
-  await page.screenshot({ path: '/tmp/agency-channel.png' })
 
   await shown(page, '购买权限').click()
   await expect(page.getByTestId('channel-amount')).toHaveText('￥10,000.00')
   await expect(shown(page, 'Quillon三级渠道商推广权限')).toBeVisible()
   await expect(shown(page, '立即付款')).toBeInViewport({ ratio: 1 })
-  await page.screenshot({ path: '/tmp/agency-channel-confirm.png' })
   await shown(page, '立即付款').click()
 
   const cashier = payPage(page)
@@ -127,7 +120,6 @@ test('a channel partner refreshes the registration code until the uses run out',
   await openRoute(page, 'MyPromote')
   await expect(page.getByTestId('promote-commissionCount')).toHaveText('1288.5')
   await expect(page.getByTestId('promote-lastDayCount')).toHaveText('36.8')
-  await page.screenshot({ path: '/tmp/agency-my-promote.png' })
   await shown(page, '推广名片').click()
 
   const code = page.getByTestId('promote-code')
@@ -145,7 +137,6 @@ test('a channel partner refreshes the registration code until the uses run out',
   await code.click()
   await expect(shown(page, '您的推广次数已用完，请重新购买渠道商次数！')).toBeVisible()
   await expect(code).toHaveText(second)
-  await page.screenshot({ path: '/tmp/agency-promote-card.png' })
 
   const asked = await log('/api/userStages/registrationCode')
   expect(asked.map((r) => r.query)).toEqual(Array(3).fill({ account: userAccount.phone }))

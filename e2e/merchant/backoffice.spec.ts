@@ -39,10 +39,9 @@ const inputs: [string, string][] = [
 
 test('a merchant runs the calculator, adopts the template and sees yesterday uploaded', async ({
   page,
-}, testInfo) => {
+}) => {
   await startSignedIn(page, merchantAccount)
   await openManagement(page)
-  await page.screenshot({ path: testInfo.outputPath('backoffice-management.png') })
 
   await shown(page, '营收计算').click()
   for (const [placeholder, value] of inputs) {
@@ -61,7 +60,6 @@ test('a merchant runs the calculator, adopts the template and sees yesterday upl
     dcustomer: '1000',
     ecustomer: '500',
   })
-  await page.screenshot({ path: testInfo.outputPath('backoffice-calc.png'), fullPage: true })
 
   await shown(page, '使用模板').click()
   await expect(shown(page, '使用成功，如果需要修改，请重新生成数据。')).toBeVisible()
@@ -74,10 +72,6 @@ test('a merchant runs the calculator, adopts the template and sees yesterday upl
   await expect(shown(page, '3人')).toBeVisible()
   await expect(shown(page, '李娜')).toBeVisible()
   await expect(shown(page, '张敏')).toBeVisible()
-  for (const width of [390, 430]) {
-    await page.setViewportSize({ width, height: 844 })
-    await page.screenshot({ path: testInfo.outputPath(`backoffice-warning-${width}.png`) })
-  }
 
   const [query] = await log('/api/userStages/storeWarning')
   expect(query.body).toMatchObject({
@@ -124,9 +118,7 @@ test('a merchant runs the calculator, adopts the template and sees yesterday upl
     .toEqual([yesterday, earlier])
 })
 
-test('the seven-day report of a picked range, and one employee day by day', async ({
-  page,
-}, testInfo) => {
+test('the seven-day report of a picked range, and one employee day by day', async ({ page }) => {
   // A template this merchant adopted earlier.
   await startSignedIn(page, merchantAccount, {
     deviceStorage: {
@@ -169,10 +161,6 @@ test('the seven-day report of a picked range, and one employee day by day', asyn
   await expect(shown(page, '李娜')).toBeVisible()
   const sent = (await log('/api/userStages/reportFormCount')).at(-1)
   expect(sent?.body).toEqual({ startTime: start, endTime: dayText(-1), enterId: 2001 })
-  for (const width of [390, 430]) {
-    await page.setViewportSize({ width, height: 844 })
-    await page.screenshot({ path: testInfo.outputPath(`backoffice-report-${width}.png`) })
-  }
 
   await shown(page, '李娜').click()
   await expect(shown(page, '员工业绩详情')).toBeVisible()
@@ -182,5 +170,4 @@ test('the seven-day report of a picked range, and one employee day by day', asyn
   await expect(shown(page, '-￥20').first()).toBeVisible()
   const [detail] = await log('/api/userStages/viewDetails')
   expect(detail.body).toEqual({ staffId: 5001, startTime: start, endTime: dayText(-1) })
-  await page.screenshot({ path: testInfo.outputPath('backoffice-employee.png'), fullPage: true })
 })

@@ -45,13 +45,11 @@ test('a merchant links a staff member and marks an appointment arrived with an a
 
   const card = page.getByTestId('service-appointment-7301')
   await expect(card).toContainText('美疗师：未关联')
-  await page.screenshot({ path: test.info().outputPath('desk-service.png') })
 
   await card.click()
   await shown(page, '关联员工').click()
   const picker = page.getByTestId('service-staff')
   await picker.getByText('B级员工：张敏').click()
-  await page.screenshot({ path: test.info().outputPath('desk-staff.png') })
   await picker.getByText('确定', { exact: true }).click()
   await expect(card).toContainText('美疗师：张敏')
   expect((await log('/api/userStages/relationStaff')).map((r) => r.body)).toEqual([
@@ -66,7 +64,6 @@ test('a merchant links a staff member and marks an appointment arrived with an a
   await input.fill('-5')
   await dialog.getByText('确定', { exact: true }).click()
   await expect(dialog.getByText('请输入服务金额', { exact: true })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('desk-amount.png') })
   expect(await log('/api/userStages/userArrive')).toHaveLength(0)
 
   await input.fill('168.5')
@@ -76,7 +73,6 @@ test('a merchant links a staff member and marks an appointment arrived with an a
     { id: 7301, reach: 1, cardId: 9101, classify: 1, money: 168.5, type: 1 },
   ])
   expect(await appointment(7301)).toMatchObject({ reach: 1, staffId: 5002, serviceMoney: 168.5 })
-  await page.screenshot({ path: test.info().outputPath('desk-arrived.png') })
 })
 
 test('a merchant cancels an appointment and reads the new customers', async ({ page }) => {
@@ -93,7 +89,6 @@ test('a merchant cancels an appointment and reads the new customers', async ({ p
   await expect(shown(page, '新客户')).toBeVisible()
   await expect(shown(page, '赵丽')).toBeVisible()
   await expect(shown(page, '王小美')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('desk-new.png') })
 })
 
 test('a staff user reads a month’s commissions and a record', async ({ page }) => {
@@ -103,7 +98,6 @@ test('a staff user reads a month’s commissions and a record', async ({ page })
   await shown(page, '我是员工').click()
   await expect(shown(page, '员工：李娜')).toBeVisible()
   await expect(shown(page, '等级：A级')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('desk-employ.png') })
 
   await shown(page, '工资提成').click()
   await expect(shown(page, '￥4500.00')).toBeVisible()
@@ -111,7 +105,6 @@ test('a staff user reads a month’s commissions and a record', async ({ page })
   await page.getByTestId('wage-records').click()
   await expect(shown(page, '服务费+199.00')).toBeVisible()
   await expect(shown(page, '提成+0.00')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('desk-wage.png') })
   expect((await log('/api/userStages/StatisticalPerformance')).map((r) => r.body)).toEqual([
     { staffId: 5001, startTime: `${month}-01`, endTime: `${month}-01` },
   ])
@@ -125,7 +118,6 @@ test('a staff user reads a month’s commissions and a record', async ({ page })
   const sheet = page.getByTestId('date-picker')
   if (before.year !== year) await sheet.getByLabel('上一年').click()
   await sheet.getByText(`${before.month}月`, { exact: true }).click()
-  await page.screenshot({ path: test.info().outputPath('desk-month.png') })
   await sheet.getByText('确定', { exact: true }).click()
   await expect(shown(page, beforeText)).toBeVisible()
   await expect(page.getByTestId('wage-records')).toContainText('合计：￥16.80')
@@ -135,5 +127,4 @@ test('a staff user reads a month’s commissions and a record', async ({ page })
   await expect(shown(page, '记录明细')).toBeVisible()
   await expect(shown(page, '提成+16.8')).toBeVisible()
   await expect(shown(page, 'SO202300009')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('desk-record.png') })
 })

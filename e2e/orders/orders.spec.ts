@@ -50,7 +50,6 @@ test('a product bought at once is paid on the payment page the server returned',
 
   const cashier = payPage(page)
   await expect(cashier.getByText('支付宝收银台（测试）')).toBeVisible()
-  await page.screenshot({ path: '/tmp/orders-paypage.png' })
   const frame = payFrame(page)
   await expect(frame).toHaveAttribute(
     'sandbox',
@@ -82,7 +81,6 @@ test('an order paid by bank card with the texted code leaves the unpaid tab', as
   await shown(page, '确定').click()
 
   await expect(shown(page, '恭喜您！支付成功')).toBeVisible()
-  await page.screenshot({ path: '/tmp/orders-payresults.png' })
   // Back on the quick-pay screen, the payment is not confirmed a second time.
   await page.getByTestId('page-back').filter({ visible: true }).click()
   await expect(shown(page, '快捷支付')).toBeVisible()
@@ -108,7 +106,6 @@ test('cancelling and confirming receipt change the orders’ state, then a line 
   await startSignedIn(page)
   await openOrders(page)
   await expect(card(page, 8001)).toBeVisible()
-  await page.screenshot({ path: '/tmp/orders-list.png' })
   await card(page, 8001).getByText('取消订单').click()
   await shown(page, '确认').click()
   await expect(shown(page, '订单删除成功')).toBeVisible()
@@ -147,7 +144,6 @@ test('a refund is applied for with a reason and a remark', async ({ page }) => {
   await shown(page, '退货原因').click()
   await page.getByText('收到商品损坏了').click()
   await page.getByPlaceholder('填写备注信息，100字以内').fill('外包装破损')
-  await page.screenshot({ path: '/tmp/orders-refund.png' })
   await shown(page, '申请退款').click()
   await expect(shown(page, '申请中，请等待审核')).toBeVisible()
   await expect(shown(page, '订单信息')).toBeVisible()

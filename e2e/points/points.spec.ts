@@ -27,7 +27,6 @@ test('signs in for today, and the balance and the run rise', async ({ page }) =>
 
   await shown(page, '点击签到').click()
   await expect(shown(page, '签到成功，获得15积分')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('points-signin-notice.png') })
   await shown(page, '知道了').click()
 
   await expect(page.getByTestId('points-balance')).toHaveText('135')
@@ -35,7 +34,6 @@ test('signs in for today, and the balance and the run rise', async ({ page }) =>
   await expect(shown(page, '今日已签到')).toBeVisible()
   await expect(shown(page, '已连续签到3天')).toBeVisible()
   await expect(shown(page, '累计签到4天')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('points-signin.png') })
   expect(await log('/api/sign/integral')).toHaveLength(1)
   expect(await pointsOfUser()).toBe(135)
 })
@@ -45,7 +43,6 @@ test('buys a free-zone good at once through checkout, paid by points', async ({ 
   await shown(page, '积分好物').click()
   await expect(shown(page, '免费专区')).toBeVisible()
   await expect(shown(page, '立即查看').first()).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('points-zone.png') })
   const [storesAsked] = await log('/api/userStages/pointsDeduction')
   const [goodsAsked] = await log('/api/userStages/userIntegralProduct')
   expect(goodsAsked.body).toEqual(storesAsked.body)
@@ -53,11 +50,9 @@ test('buys a free-zone good at once through checkout, paid by points', async ({ 
 
   await shown(page, '积分兑换洁面乳').click()
   await expect(shown(page, '￥0 + 60积分')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('points-detail.png') })
   await shown(page, '立即购买').first().click()
   const sheet = page.getByTestId('points-sheet')
   await expect(sheet.getByText('积分好物单次购买限量·1')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('points-sheet.png') })
   await sheet.getByText('立即购买', { exact: true }).click()
 
   await expect(shown(page, '确认订单')).toBeVisible()

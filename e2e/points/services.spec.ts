@@ -43,19 +43,16 @@ test("orders tomorrow's free slot of a service and pays it in points", async ({ 
   await startSignedIn(page)
   await openService(page, '积分面部护理')
   await expect(shown(page, '￥0 + 100积分')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('services-detail.png') })
 
   await shown(page, '点击购买').click()
   await chooseTomorrow(page, '09:00-10:00')
   await expect(shown(page, '已约满').first()).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('services-slots.png') })
   await shown(page, '点击购买').last().click()
 
   await expect(shown(page, '日期：' + dayText(1))).toBeVisible()
   await expect(shown(page, '剩余积分：120')).toBeVisible()
   await page.getByPlaceholder('请输入备注信息').fill('想要安静的房间')
   await shown(page, '积分抵扣').click()
-  await page.screenshot({ path: test.info().outputPath('services-order.png') })
   await shown(page, '提交订单').last().click()
   await expect(shown(page, '积分抵扣成功')).toBeVisible()
 
@@ -102,7 +99,6 @@ test('leaves a service order unpaid and pays it from the appointments tab', asyn
   )!
   const row = page.getByTestId(`subscribe-unpaid-${made.orderId}`)
   await expect(row.getByText(`预约时间：${dayText(1)}  14:00-15:00`)).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('services-unpaid.png') })
 
   await row.getByText('立即付款').click()
   await expect(shown(page, '支付中...')).toBeVisible()
@@ -133,13 +129,11 @@ test('books a slot from a card and comes back to the cards', async ({ page }) =>
   const card = page.getByTestId('subscribe-card-SV202300101')
   await expect(card.getByText('剩余可用次数：8')).toBeVisible()
   await expect(page.getByTestId('subscribe-card-SV202300103').getByText('商品已下架')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('services-cards.png') })
 
   await card.click()
   await expect(shown(page, '新增预约')).toBeVisible()
   await shown(page, '请选择时间').click()
   await chooseTomorrow(page, '10:00-11:00')
-  await page.screenshot({ path: test.info().outputPath('services-booking-sheet.png') })
   await shown(page, '确定').click()
   await expect(shown(page, `${dayText(1)} 10:00-11:00`)).toBeVisible()
   await page.getByPlaceholder('请输入您的备注信息').fill('带上会员卡')

@@ -1,13 +1,14 @@
 // The devserver's control routes, for flows to reset it, read what the app sent and
-// make a call fail.
+// make a call fail. Each test worker has a devserver of its own (started by the `servers`
+// fixture); these address the one of the worker they run in.
 import type { Role, SeededAccount } from './accounts'
+import { workerPorts } from './ports'
 
-const apiPort = Number(process.env.DEVSERVER_API_PORT) || 8009
-
-export const apiBase = `http://127.0.0.1:${apiPort}`
+/** This worker's devserver, REST port. */
+export const apiBase = `http://127.0.0.1:${workerPorts.api}`
 
 /** The file host of the web build, as the app addresses it. */
-export const fileHost = `http://localhost:${apiPort}`
+export const fileHost = `http://localhost:${workerPorts.api}`
 
 export type LoggedRequest = {
   service: 'api' | 'stats'

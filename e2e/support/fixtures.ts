@@ -2,11 +2,30 @@ import { expect, type Page, test as base } from '@playwright/test'
 
 import type { Role, SeededAccount } from './accounts'
 import { apiBase, reset } from './devserver'
+import { workerPorts } from './ports'
+import { startServers, type WorkerServers } from './servers'
 
-export const test = base.extend<{ resetDevserver: void }>({
-  resetDevserver: [
+export type { WorkerServers }
+
+/**
+ * Every worker runs its flows against a devserver and a web server of its own, started when the
+ * worker starts; the devserver is reset before each flow, so a flow starts from the seed.
+ */
+export const test = base.extend<{ resetDevserver: void }, { servers: WorkerServers }>({
+  servers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
+      const servers = await startServers(workerPorts)
+      await use(servers)
+      await servers.stop()
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: async ({ servers }, provide) => {
+    await provide(servers.webUrl)
+  },
+  resetDevserver: [
+    async ({ servers: _started }, use) => {
       await reset()
       await use()
     },

@@ -1,7 +1,10 @@
 // Settings fixed when the client is built. Expo inlines EXPO_PUBLIC_* variables at
 // bundle time only when they are read as plain `process.env.NAME` expressions, so
 // each one is spelled out here. A build made without them talks to the local
-// devserver.
+// devserver. The web build's server addresses may be handed to it again when its page
+// loads (runtimeAddresses.web.ts), so one web export serves a devserver on any port;
+// the Android build has none of those and reads its build-time settings alone.
+import { runtimeAddresses as served } from './runtimeAddresses'
 
 function numberSetting(text: string | undefined, fallback: number): number {
   const value = Number(text)
@@ -20,17 +23,29 @@ function textSetting(text: string | undefined, fallback: string): string {
 
 export const config = {
   /** REST server; the server listens on port 8009. */
-  apiBaseUrl: textSetting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8009'),
+  apiBaseUrl: textSetting(
+    served.apiBaseUrl ?? process.env.EXPO_PUBLIC_API_BASE_URL,
+    'http://localhost:8009',
+  ),
   /** Statistics and news service: the REST server's host on port 9010. */
-  statsBaseUrl: textSetting(process.env.EXPO_PUBLIC_STATS_BASE_URL, 'http://localhost:9010'),
+  statsBaseUrl: textSetting(
+    served.statsBaseUrl ?? process.env.EXPO_PUBLIC_STATS_BASE_URL,
+    'http://localhost:9010',
+  ),
   /** Time limit of every request (REST server, statistics, geocoder, hot-update check), in ms. */
   requestTimeoutMs: limitSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
   /** Time limit of a picture upload, in ms. */
   uploadTimeoutMs: limitSetting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 60_000),
   /** Web address of the file host (uploaded pictures, store QR codes). */
-  fileHost: textSetting(process.env.EXPO_PUBLIC_FILE_HOST, 'http://localhost:8009'),
+  fileHost: textSetting(
+    served.fileHost ?? process.env.EXPO_PUBLIC_FILE_HOST,
+    'http://localhost:8009',
+  ),
   /** The outside geocoding service (address to coordinates); the devserver stands in for it. */
-  geocodeBaseUrl: textSetting(process.env.EXPO_PUBLIC_GEOCODE_BASE_URL, 'http://localhost:8009'),
+  geocodeBaseUrl: textSetting(
+    served.geocodeBaseUrl ?? process.env.EXPO_PUBLIC_GEOCODE_BASE_URL,
+    'http://localhost:8009',
+  ),
   /** Key of the geocoding service, 32 lowercase hexadecimal characters; never logged or shown. */
   geocodeKey: textSetting(process.env.EXPO_PUBLIC_GEOCODE_KEY, '0123456789abcdef0123456789abcdef'),
   /** Login name of the built-in demo account (nine digits); never logged or shown. */
@@ -67,19 +82,19 @@ export const config = {
    * app.config.js from the same variable together with EXPO_PUBLIC_HOT_UPDATE_CERTIFICATE.
    */
   hotUpdateUrl: textSetting(
-    process.env.EXPO_PUBLIC_HOT_UPDATE_URL,
+    served.hotUpdateUrl ?? process.env.EXPO_PUBLIC_HOT_UPDATE_URL,
     'http://localhost:8009/hotupdate',
   ),
   /** Position of the web build when the browser gives none: "city,longitude,latitude". */
   webLocation: textSetting(process.env.EXPO_PUBLIC_WEB_LOCATION, '杭州市,120.15507,30.274084'),
   /** Picture shown for a store or product without one, kept on the file host. */
   storePlaceholderPicture: textSetting(
-    process.env.EXPO_PUBLIC_STORE_PLACEHOLDER_PICTURE,
+    served.storePlaceholderPicture ?? process.env.EXPO_PUBLIC_STORE_PLACEHOLDER_PICTURE,
     'http://localhost:8009/api/files-upload/store.png',
   ),
   /** Where the full installer of the client can be fetched. */
   appDownloadUrl: textSetting(
-    process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL,
+    served.appDownloadUrl ?? process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL,
     'http://localhost:8009/hotupdate/download',
   ),
   /** The operator's rights notice under the account page. */
