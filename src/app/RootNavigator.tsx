@@ -4,7 +4,7 @@ import type { ComponentType } from 'react'
 import { useEffect } from 'react'
 
 import { onResetToLogin } from '@/api/session'
-import { initialParams, routeOrder, routeScreens } from '@/navigation/routeTable'
+import { initialParams, preloadTab, routeOrder, routeScreens } from '@/navigation/routeTable'
 import { Login, navigationRef } from '@/navigation/service'
 import type { RootStackParamList } from '@/navigation/types'
 import { useAppDispatch } from '@/store'
@@ -31,7 +31,9 @@ export function RootNavigator() {
   }, [dispatch])
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    // Once the sign-in screen has been drawn the app has nothing else to fetch: Home's area comes
+    // now, so that a sign-in, by hand or automatic, never waits for it.
+    <NavigationContainer ref={navigationRef} onReady={() => preloadTab('Home')}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
         {routeOrder.map((name) => (
           <Stack.Screen

@@ -1,6 +1,7 @@
 import { isOk } from '@/api/answer'
 import { credentials } from '@/api/credentials'
 import { storage } from '@/api/storage'
+import { preloadTab } from '@/navigation/routeTable'
 import { Tab } from '@/navigation/service'
 import { permissions } from '@/platform/permissions'
 import type { AppPermission } from '@/platform/permissions/types'
@@ -61,6 +62,8 @@ export async function autoSignIn(dispatch: AppDispatch): Promise<void> {
 
   const profile = answer.data
   dispatch(personInfoAction(profile))
+  // Home is due when the wait ends: a fetch of it that failed at start is tried again meanwhile.
+  preloadTab('Home')
   setTimeout(() => {
     if (typeof answer.token === 'string') storage.save('token', answer.token).catch(() => undefined)
     if (isMerchant(role)) authCount(profile?.id).catch(() => undefined)
