@@ -4,18 +4,17 @@ import type { ComponentType } from 'react'
 import { useEffect } from 'react'
 
 import { onResetToLogin } from '@/api/session'
-import { initialParams, preloadTab, routeOrder, routeScreens } from '@/navigation/routeTable'
+import { initialParams, routeOrder, routeScreens } from '@/navigation/routeTable'
 import { Login, navigationRef } from '@/navigation/service'
 import type { RootStackParamList } from '@/navigation/types'
 import { useAppDispatch } from '@/store'
 
-import { startScreens } from './startScreens'
+import { preloadSignedInStart, startScreens, tabBarScreen } from './startScreens'
 import { autoSignIn, requestPermissions } from './startup'
-import { TabBar } from './TabBar'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
 
-const screens = { ...routeScreens, ...startScreens, Tab: TabBar }
+const screens = { ...routeScreens, ...startScreens, Tab: tabBarScreen }
 
 // The api layer ends sessions without knowing about navigation.
 onResetToLogin(Login)
@@ -31,9 +30,9 @@ export function RootNavigator() {
   }, [dispatch])
 
   return (
-    // Once the sign-in screen has been drawn the app has nothing else to fetch: Home's area comes
-    // now, so that a sign-in, by hand or automatic, never waits for it.
-    <NavigationContainer ref={navigationRef} onReady={() => preloadTab('Home')}>
+    // Once the sign-in screen has been drawn the app has nothing else to fetch: the tab bar and
+    // Home come now, so that a sign-in, by hand or automatic, never waits for them.
+    <NavigationContainer ref={navigationRef} onReady={preloadSignedInStart}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
         {routeOrder.map((name) => (
           <Stack.Screen

@@ -1,7 +1,6 @@
 import { isOk } from '@/api/answer'
 import { credentials } from '@/api/credentials'
 import { storage } from '@/api/storage'
-import { preloadTab } from '@/navigation/routeTable'
 import { Tab } from '@/navigation/service'
 import { permissions } from '@/platform/permissions'
 import type { AppPermission } from '@/platform/permissions/types'
@@ -11,6 +10,8 @@ import { authCount } from '@/screens/merchant/api'
 import type { AppDispatch } from '@/store'
 import { personInfoAction, toMerchantAction, toUserAction } from '@/store/actions'
 import { isMerchant, isUser, roleOf } from '@/store/role'
+
+import { preloadSignedInStart } from './startScreens'
 
 const askedInOrder: AppPermission[] = [
   'coarseLocation',
@@ -62,8 +63,9 @@ export async function autoSignIn(dispatch: AppDispatch): Promise<void> {
 
   const profile = answer.data
   dispatch(personInfoAction(profile))
-  // Home is due when the wait ends: a fetch of it that failed at start is tried again meanwhile.
-  preloadTab('Home')
+  // The tab bar and Home are due when the wait ends: a fetch that failed at start is tried
+  // again meanwhile.
+  preloadSignedInStart()
   setTimeout(() => {
     if (typeof answer.token === 'string') storage.save('token', answer.token).catch(() => undefined)
     if (isMerchant(role)) authCount(profile?.id).catch(() => undefined)
