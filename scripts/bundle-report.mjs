@@ -34,7 +34,11 @@ function exportTo(platform, dir) {
     const child = spawn(
       join(root, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', platform, '--output-dir', dir],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: exportEnv() },
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: exportEnv(process.env, undefined, platform),
+      },
     )
     child.on('error', () => done(1))
     child.on('exit', (code, signal) => done(signal ? 1 : (code ?? 1)))
@@ -83,7 +87,7 @@ const chunkBudget = (name) => budgets.chunkRawByName?.[chunkStem(name)] ?? budge
 /** A lazy chunk by its file stem and the start of its hash, with the area of a route table. */
 function chunkLabel(name, text) {
   const label = name.replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, ' $1')
-  const area = /"([a-z]+)Screens"/.exec(text)?.[1]
+  const area = chunkStem(name) === 'screens' ? /"([a-z]+)Screens"/.exec(text)?.[1] : undefined
   return area ? `${label} (${area})` : label
 }
 

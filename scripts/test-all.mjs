@@ -55,7 +55,7 @@ const steps = [
     name: 'expo export (android)',
     command: bin('expo'),
     args: ['export', '--platform', 'android', '--output-dir', 'dist-android'],
-    env: exportEnv(),
+    env: exportEnv(process.env, undefined, 'android'),
   },
   {
     name: 'expo export (web)',

@@ -32,10 +32,20 @@ const homeParts = ['HomeScreen', 'UserHomeView', 'MerchantHomeView', 'GiftDialog
 
 const carriesHome = (script: string) => homeParts.every((name) => script.includes(name))
 
+/** Home's chunk and the tab bar's, among the chunk addresses `urls`, fetched in either order. */
+async function homeAndTabBar(request: APIRequestContext, urls: string[]) {
+  const scripts = await Promise.all(urls.map(async (url) => (await request.get(url)).text()))
+  return {
+    home: scripts.filter(carriesHome).length,
+    // A chunk is named after the module it starts at.
+    tabBar: urls.filter((url) => /\/TabBar-[0-9a-f]+\.js$/.test(url)).length,
+  }
+}
+
 // The chart library is large and only the merchant's Home draws a chart: it comes with the chart
-// page, never with a script. While the sign-in screen shows, the app fetches Home's chunk and
-// nothing else, so that a sign-in never waits for it.
-test('the start-up scripts carry no chart library, and the sign-in screen fetches only Home', async ({
+// page, never with a script. While the sign-in screen shows, the app fetches the tab bar's and
+// Home's chunks and nothing else, so that a sign-in never waits for them.
+test('the start-up scripts carry no chart library, and the sign-in screen fetches only the tab bar and Home', async ({
   page,
   request,
 }) => {
@@ -50,9 +60,9 @@ test('the start-up scripts carry no chart library, and the sign-in screen fetche
   await page.goto('/')
   await expect(page.locator('html[data-splash="hidden"]')).toBeAttached()
   await expect(page.getByText('欢迎使用Quillon')).toBeVisible()
-  await expect.poll(() => chunks.filter((url) => !startup.includes(url)).length).toBe(1)
-  const [home] = chunks.filter((url) => !startup.includes(url))
-  expect(carriesHome(await (await request.get(home)).text())).toBe(true)
+  await expect.poll(() => chunks.filter((url) => !startup.includes(url)).length).toBe(2)
+  const later = chunks.filter((url) => !startup.includes(url))
+  expect(await homeAndTabBar(request, later)).toEqual({ home: 1, tabBar: 1 })
 })
 
 // Areas a person may never open stay out of the start-up scripts; each comes in a chunk of
@@ -75,9 +85,9 @@ test('the start-up scripts carry no screen of the areas loaded on first use', as
   expect(carried, 'Home’s views and dialogs in the start-up scripts').toEqual([])
 })
 
-// Home's chunk is asked for as the sign-in screen is first drawn, long before the automatic
-// sign-in's answer; Home then draws from it, waiting on no fetch begun after the sign-in.
-test('a signed-in start shows Home from a chunk asked for before the sign-in answered', async ({
+// The tab bar's and Home's chunks are asked for as the sign-in screen is first drawn, before the
+// automatic sign-in's answer; Home then draws, waiting on no fetch begun after the sign-in.
+test('a signed-in start shows Home from chunks asked for before the sign-in answered', async ({
   page,
   request,
 }) => {
@@ -95,9 +105,9 @@ test('a signed-in start shows Home from a chunk asked for before the sign-in ans
   const answered = events.indexOf('sign-in answered')
   expect(answered).toBeGreaterThan(0)
   const chunks = events.filter((event) => event.endsWith('.js') && !startup.includes(event))
-  expect(chunks).toHaveLength(1)
-  expect(events.indexOf(chunks[0])).toBeLessThan(answered)
-  expect(carriesHome(await (await request.get(chunks[0])).text())).toBe(true)
+  expect(await homeAndTabBar(request, chunks)).toEqual({ home: 1, tabBar: 1 })
+  expect(chunks).toHaveLength(2)
+  for (const chunk of chunks) expect(events.indexOf(chunk)).toBeLessThan(answered)
 })
 
 const mine = (page: Page) => page.getByRole('tablist').getByText('个人中心').click()
