@@ -87,7 +87,8 @@ const chunkBudget = (name) => budgets.chunkRawByName?.[chunkStem(name)] ?? budge
 /** A lazy chunk by its file stem and the start of its hash, with the area of a route table. */
 function chunkLabel(name, text) {
   const label = name.replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, ' $1')
-  const area = chunkStem(name) === 'screens' ? /"([a-z]+)(?:Tab)?Screens"/.exec(text)?.[1] : undefined
+  const area =
+    chunkStem(name) === 'screens' ? /"([a-z]+)(?:Tab)?Screens"/.exec(text)?.[1] : undefined
   return area ? `${label} (${area})` : label
 }
 
