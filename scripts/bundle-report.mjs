@@ -1,6 +1,7 @@
 // The weight of the app's scripts against the budgets in bundle-budgets.json: the start-up
-// scripts of the web build (those its page loads), each chunk loaded later, and the Android
-// bundle. One line per script; the exit code is 1 when a figure is over its budget.
+// scripts of the web build (those its page loads), each chunk loaded later, the Android
+// bundle, and apart from them the chart page asset each build ships (the chart library inside
+// it). One line per script; the exit code is 1 when a figure is over its budget.
 //
 //   node scripts/bundle-report.mjs           exports both platforms into a folder of its own
 //   node scripts/bundle-report.mjs --reuse   reads dist-web and dist-android (npm test's exports)
@@ -8,7 +9,7 @@
 //
 // Sizes are in kB of 1000 bytes, as the export prints them; gzip is zlib's default level. A chunk
 // named in the budgets' `chunkRawByName` (by its file stem: the module the chunk starts at, e.g.
-// `render` for src/platform/chart/render.ts) has that raw budget instead of `chunkRaw`.
+// `decode` for the QR decoder) has that raw budget instead of `chunkRaw`.
 import { spawn } from 'node:child_process'
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -33,7 +34,11 @@ function exportTo(platform, dir) {
     const child = spawn(
       join(root, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', platform, '--output-dir', dir],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: exportEnv() },
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: exportEnv(process.env, undefined, platform),
+      },
     )
     child.on('error', () => done(1))
     child.on('exit', (code, signal) => done(signal ? 1 : (code ?? 1)))
@@ -42,6 +47,30 @@ function exportTo(platform, dir) {
 
 function scriptsIn(dir) {
   return existsSync(dir) ? readdirSync(dir).filter((name) => /\.(js|hbc)$/.test(name)) : []
+}
+
+/** Every file under `dir`, by its path. */
+function filesUnder(dir) {
+  if (!existsSync(dir)) return []
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    return entry.isDirectory() ? filesUnder(path) : [path]
+  })
+}
+
+/**
+ * The chart page asset of an export: the web export keeps assets under their source path, the
+ * Android export by hash alone, with their extension in its metadata.
+ */
+function chartPageIn(dir, platform) {
+  if (platform === 'web') {
+    return filesUnder(join(dir, 'assets')).find((path) => /chartPage\.[0-9a-f]+\.html$/.test(path))
+  }
+  const metadata = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8'))
+  const htmlAssets = (metadata.fileMetadata?.[platform]?.assets ?? []).filter(
+    (asset) => asset.ext === 'html',
+  )
+  return htmlAssets.length === 1 ? join(dir, htmlAssets[0].path) : undefined
 }
 
 function measure(file) {
@@ -58,7 +87,8 @@ const chunkBudget = (name) => budgets.chunkRawByName?.[chunkStem(name)] ?? budge
 /** A lazy chunk by its file stem and the start of its hash, with the area of a route table. */
 function chunkLabel(name, text) {
   const label = name.replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, ' $1')
-  const area = /"([a-z]+)Screens"/.exec(text)?.[1]
+  const area =
+    chunkStem(name) === 'screens' ? /"([a-z]+)(?:Tab)?Screens"/.exec(text)?.[1] : undefined
   return area ? `${label} (${area})` : label
 }
 
@@ -120,6 +150,27 @@ function report(webDir, androidDir) {
       size,
       `raw ≤ ${kB(budgets.androidRaw)}`,
       size.raw > budgets.androidRaw,
+    )
+  }
+
+  // The page is fetched or read only where a chart is drawn, so it counts apart from the scripts.
+  for (const [platform, dir] of [
+    ['web', webDir],
+    ['android', androidDir],
+  ]) {
+    const page = chartPageIn(dir, platform)
+    if (!page) {
+      lines.push(`asset    no chart page in the ${platform} export`)
+      isWithin = false
+      continue
+    }
+    const size = measure(page)
+    line(
+      'asset',
+      `chart page (${platform})`,
+      size,
+      `raw ≤ ${kB(budgets.chartPageRaw)}`,
+      size.raw > budgets.chartPageRaw,
     )
   }
   return { lines, isWithin }

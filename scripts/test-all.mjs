@@ -71,7 +71,7 @@ const steps = [
     name: 'expo export (android)',
     command: bin('expo'),
     args: ['export', '--platform', 'android', '--output-dir', 'dist-android', '--max-workers', '4'],
-    env: exportEnv(),
+    env: exportEnv(process.env, undefined, 'android'),
   },
   {
     // No check that this build aims at the flows' devserver: each flow worker's web server hands

@@ -27,9 +27,25 @@ function screensOf(area: string): string[] {
   return [...table.matchAll(/^import \{ (\w+Screen) \} from '\.\/\1'$/gm)].map((m) => m[1])
 }
 
-// The chart library is large and only the merchant's Home draws a chart: it must come in
-// a chunk of its own, loaded where the chart is shown, not with the start-up script.
-test('the start-up scripts carry no chart library, and the sign-in screen fetches no more', async ({
+/** Home's screen, both its views, its dialogs and the hot-update check's: all in Home's chunk. */
+const homeParts = ['HomeScreen', 'UserHomeView', 'MerchantHomeView', 'GiftDialog', 'UpdateDialogs']
+
+const carriesHome = (script: string) => homeParts.every((name) => script.includes(name))
+
+/** Home's chunk and the tab bar's, among the chunk addresses `urls`, fetched in either order. */
+async function homeAndTabBar(request: APIRequestContext, urls: string[]) {
+  const scripts = await Promise.all(urls.map(async (url) => (await request.get(url)).text()))
+  return {
+    home: scripts.filter(carriesHome).length,
+    // A chunk is named after the module it starts at.
+    tabBar: urls.filter((url) => /\/TabBar-[0-9a-f]+\.js$/.test(url)).length,
+  }
+}
+
+// The chart library is large and only the merchant's Home draws a chart: it comes with the chart
+// page, never with a script. While the sign-in screen shows, the app fetches the tab bar's and
+// Home's chunks and nothing else, so that a sign-in never waits for them.
+test('the start-up scripts carry no chart library, and the sign-in screen fetches only the tab bar and Home', async ({
   page,
   request,
 }) => {
@@ -43,12 +59,15 @@ test('the start-up scripts carry no chart library, and the sign-in screen fetche
   const chunks = fetchedScripts(page)
   await page.goto('/')
   await expect(page.locator('html[data-splash="hidden"]')).toBeAttached()
-  expect(chunks.filter((url) => !startup.includes(url))).toEqual([])
+  await expect(page.getByText('欢迎使用Quillon')).toBeVisible()
+  await expect.poll(() => chunks.filter((url) => !startup.includes(url)).length).toBe(2)
+  const later = chunks.filter((url) => !startup.includes(url))
+  expect(await homeAndTabBar(request, later)).toEqual({ home: 1, tabBar: 1 })
 })
 
 // Areas a person may never open stay out of the start-up scripts; each comes in a chunk of
-// its own when one of its screens is first opened.
-const lazyAreas = ['instalments', 'points', 'merchant', 'orders', 'payments']
+// its own when one of its screens is first opened. Home too, fetched ahead.
+const lazyAreas = ['home', 'instalments', 'points', 'merchant', 'orders', 'payments']
 
 test('the start-up scripts carry no screen of the areas loaded on first use', async ({
   request,
@@ -62,14 +81,33 @@ test('the start-up scripts carry no screen of the areas loaded on first use', as
     const carried = screens.filter((name) => startup.some((script) => script.includes(name)))
     expect(carried, `${area} screens in the start-up scripts`).toEqual([])
   }
+  const carried = homeParts.filter((name) => startup.some((script) => script.includes(name)))
+  expect(carried, 'Home’s views and dialogs in the start-up scripts').toEqual([])
 })
 
-test('a signed-in start shows Home without fetching a chunk', async ({ page, request }) => {
+// The tab bar's and Home's chunks are asked for as the sign-in screen is first drawn, before the
+// automatic sign-in's answer; Home then draws, waiting on no fetch begun after the sign-in.
+test('a signed-in start shows Home from chunks asked for before the sign-in answered', async ({
+  page,
+  request,
+}) => {
   const startup = await startupScripts(request)
-  const fetched = fetchedScripts(page)
+  const events: string[] = []
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('.js')) events.push(new URL(sent.url()).pathname)
+  })
+  page.on('response', (answer) => {
+    if (answer.url().includes('/api/appLogin/merchantLogin')) events.push('sign-in answered')
+  })
   await startSignedIn(page)
   await expect(shown(page, '拼团专区')).toBeVisible()
-  expect(fetched.filter((url) => !startup.includes(url))).toEqual([])
+
+  const answered = events.indexOf('sign-in answered')
+  expect(answered).toBeGreaterThan(0)
+  const chunks = events.filter((event) => event.endsWith('.js') && !startup.includes(event))
+  expect(await homeAndTabBar(request, chunks)).toEqual({ home: 1, tabBar: 1 })
+  expect(chunks).toHaveLength(2)
+  for (const chunk of chunks) expect(events.indexOf(chunk)).toBeLessThan(answered)
 })
 
 const mine = (page: Page) => page.getByRole('tablist').getByText('个人中心').click()

@@ -10,13 +10,12 @@ import type { RootStackParamList } from '@/navigation/types'
 import { useAppDispatch } from '@/store'
 
 import { installBrowserBack } from './browserBack'
-import { startScreens } from './startScreens'
+import { preloadSignedInStart, startScreens, tabBarScreen } from './startScreens'
 import { autoSignIn, requestPermissions } from './startup'
-import { TabBar } from './TabBar'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
 
-const screens = { ...routeScreens, ...startScreens, Tab: TabBar }
+const screens = { ...routeScreens, ...startScreens, Tab: tabBarScreen }
 
 // The api layer ends sessions without knowing about navigation.
 onResetToLogin(Login)
@@ -34,7 +33,9 @@ export function RootNavigator() {
   useEffect(() => installBrowserBack(), [])
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    // Once the sign-in screen has been drawn the app has nothing else to fetch: the tab bar and
+    // Home come now, so that a sign-in, by hand or automatic, never waits for them.
+    <NavigationContainer ref={navigationRef} onReady={preloadSignedInStart}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
         {routeOrder.map((name) => (
           <Stack.Screen

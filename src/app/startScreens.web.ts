@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react'
 
-import type { RouteName } from '@/navigation/types'
+import { lazyScreen } from '@/navigation/lazyScreens'
+import { preloadTab } from '@/navigation/routeTable'
+import type { RootScreenProps, RouteName } from '@/navigation/types'
 import { LoginScreen } from '@/screens/accounts/LoginScreen'
+import { loadOnce } from '@/utils/lazyComponent'
 
 /**
  * Screens the start-up script carries itself, in place of their route table's lazy entry, so
@@ -11,3 +14,22 @@ import { LoginScreen } from '@/screens/accounts/LoginScreen'
 export const startScreens = {
   Login: LoginScreen,
 } satisfies Partial<Record<RouteName, ComponentType<never>>>
+
+// The tab bar and its navigator come in a chunk of their own, like Home, after the sign-in
+// screen has been drawn.
+const loadTabBar = loadOnce(() => import('./TabBar'))
+
+/** The tab bar, the root stack's `Tab` screen, drawn once its chunk is in. */
+export const tabBarScreen: ComponentType<RootScreenProps<'Tab'>> = lazyScreen(
+  loadTabBar,
+  (module) => module.TabBar,
+)
+
+/**
+ * Fetches what a signed-in start draws first (the tab bar and Home) ahead of it, so that it
+ * waits on no fetch. A failed fetch is left for the screen to try again.
+ */
+export function preloadSignedInStart(): void {
+  void Promise.resolve(loadTabBar()).catch(() => undefined)
+  preloadTab('Home')
+}

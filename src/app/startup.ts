@@ -11,6 +11,8 @@ import type { AppDispatch } from '@/store'
 import { personInfoAction, toMerchantAction, toUserAction } from '@/store/actions'
 import { isMerchant, isUser, roleOf } from '@/store/role'
 
+import { preloadSignedInStart } from './startScreens'
+
 const askedInOrder: AppPermission[] = [
   'coarseLocation',
   'fineLocation',
@@ -61,6 +63,9 @@ export async function autoSignIn(dispatch: AppDispatch): Promise<void> {
 
   const profile = answer.data
   dispatch(personInfoAction(profile))
+  // The tab bar and Home are due when the wait ends: a fetch that failed at start is tried
+  // again meanwhile.
+  preloadSignedInStart()
   setTimeout(() => {
     if (typeof answer.token === 'string') storage.save('token', answer.token).catch(() => undefined)
     if (isMerchant(role)) authCount(profile?.id).catch(() => undefined)

@@ -3,16 +3,14 @@
 // script must carry it, whatever else does or does not import the package.
 import 'expo'
 
-import * as home from '@/screens/home/screens'
-
 import type { AreaModules } from './areaModules'
 
-// The start-up script holds Home, the first tab drawn (the sign-in screen comes with the app's
-// start screens); every other area comes in a chunk of its own, fetched when one of its screens
-// is first drawn.
+// The start-up script holds no area: the sign-in screen comes with the app's start screens, and
+// every area comes in a chunk of its own, fetched when one of its screens is first drawn or when
+// the app fetches it ahead (Home, while the sign-in screen shows).
 export const areaModules = {
   accounts: () => import('@/screens/accounts/screens'),
-  home: () => home,
+  home: () => import('@/screens/home/screens'),
   catalogue: () => import('@/screens/catalogue/screens'),
   buying: () => import('@/screens/buying/screens'),
   orders: () => import('@/screens/orders/screens'),

@@ -233,6 +233,14 @@ const areaLoads = Object.fromEntries(
   }),
 ) as Record<Area, ModuleLoad<Tables>>
 
+/**
+ * Starts fetching the area that draws `tab`, so that its first drawing waits on nothing; the
+ * fetch is the one its screens wait on. A failed fetch is left for the screen to try again.
+ */
+export function preloadTab(tab: TabName): void {
+  void Promise.resolve(areaLoads[tabAreas[tab]]()).catch(() => undefined)
+}
+
 function screenOf(area: Area, kind: keyof Tables, name: string): ComponentType<never> {
   return lazyScreen(areaLoads[area], (tables) => tables[kind][name])
 }

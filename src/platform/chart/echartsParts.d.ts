@@ -1,6 +1,7 @@
-// The library's per-part entries. The grouped ones (`echarts/charts`, `echarts/components`,
-// `echarts/features`) pull in every chart kind and component with them, since the bundler keeps
-// all a module re-exports; each file below installs one part, typed as its grouped export.
+// The chart library's per-part entries, as the chart page (page/drawChart.ts) imports them. The
+// grouped ones (`echarts/charts`, `echarts/components`, `echarts/features`) pull in every chart
+// kind and component with them, since the bundler keeps all a module re-exports; each file below
+// installs one part, typed as its grouped export.
 declare module 'echarts/lib/chart/line/install.js' {
   export { LineChart as install } from 'echarts/charts'
 }

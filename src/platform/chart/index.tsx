@@ -1,23 +1,16 @@
-import { lazy, Suspense } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import ChartWebView from './ChartWebView'
 import type { LineChartProps } from './types'
 import { useChartPage } from './useChartPage'
 
-// The web view module is loaded with the first chart drawn, not at start-up.
-const ChartWebView = lazy(() => import('./ChartWebView'))
-
-/** The chart drawn into a web view. */
+/** The chart page, drawing the option, in a web view. */
 export function LineChartView({ option, height, testID }: LineChartProps) {
-  const { page, onLayout } = useChartPage(option, height)
+  const page = useChartPage(option)
 
   return (
-    <View style={[styles.area, { height }]} onLayout={onLayout} testID={testID}>
-      {page ? (
-        <Suspense fallback={null}>
-          <ChartWebView page={page} />
-        </Suspense>
-      ) : null}
+    <View style={[styles.area, { height }]} testID={testID}>
+      {page ? <ChartWebView page={page} /> : null}
     </View>
   )
 }

@@ -1,31 +1,38 @@
 import { useEffect, useState } from 'react'
-import type { LayoutChangeEvent } from 'react-native'
 
+import { readChartTemplate } from './chartTemplate'
+import { pageWithOption } from './pageContract'
 import type { ChartOption } from './types'
 
+let template: Promise<string> | undefined
+
+/** The page asset's text, read once; a failed read is tried again with the next chart. */
+function chartTemplate(): Promise<string> {
+  template ??= readChartTemplate().catch((error: unknown) => {
+    template = undefined
+    throw error
+  })
+  return template
+}
+
 /**
- * The page that shows `option` drawn at the measured width, or null until it is ready. The
- * chart library is fetched on first use only; a page for a superseded option is dropped.
+ * The chart page with `option` in it, or null until the page asset has been read. The page
+ * draws the option itself at the size it is given; a page for a superseded option is dropped.
  */
-export function useChartPage(option: ChartOption, height: number) {
-  const [width, setWidth] = useState(0)
+export function useChartPage(option: ChartOption): string | null {
   const [page, setPage] = useState<string | null>(null)
 
   useEffect(() => {
-    if (width === 0) return
     let isCurrent = true
-    import('./render')
-      .then(({ renderChartSvg, chartPage }) => {
-        if (isCurrent) setPage(chartPage(renderChartSvg(option, width, height)))
+    chartTemplate()
+      .then((text) => {
+        if (isCurrent) setPage(pageWithOption(text, option))
       })
       .catch(() => undefined)
     return () => {
       isCurrent = false
     }
-  }, [option, width, height])
+  }, [option])
 
-  const onLayout = (event: LayoutChangeEvent) =>
-    setWidth(Math.round(event.nativeEvent.layout.width))
-
-  return { page, onLayout }
+  return page
 }

@@ -7,12 +7,13 @@ import { install as TooltipComponent } from 'echarts/lib/component/tooltip/insta
 import { installLegacyGridContainLabel as LegacyGridContainLabel } from 'echarts/lib/coord/cartesian/legacyContainLabel.js'
 import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js'
 
-import type { ChartOption } from './types'
+import { OPTION_ELEMENT_ID } from '../pageContract'
 
-// Loaded only where a chart is shown: the library stays out of the start-up bundle. Only the
-// parts the app draws are registered, so the rest of the library stays out of every bundle;
-// a chart kind or component used in an option must be added here. The grid's `containLabel`
-// needs its compatibility feature since the library moved to `outerBounds`.
+// The chart page's own script: it is built into the page asset (scripts/build-chart-page.mjs)
+// and never imported by the app, so the chart library stays out of the app's bundles. Only the
+// parts the app draws are registered; a chart kind or component used in an option must be added
+// here and the page built again. The grid's `containLabel` needs its compatibility feature since
+// the library moved to `outerBounds`.
 echarts.use([
   LineChart,
   GridComponent,
@@ -31,23 +32,11 @@ function withLegendOnTop(legend: unknown) {
   return placed.top === undefined && placed.bottom === undefined ? { top: 0, ...placed } : legend
 }
 
-/** Draws `option` as an SVG document fragment of the given size, without a DOM. */
-export function renderChartSvg(option: ChartOption, width: number, height: number): string {
-  const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height })
-  try {
-    chart.setOption({ animation: false, ...option, legend: withLegendOnTop(option.legend) })
-    return chart.renderToSVGString()
-  } finally {
-    chart.dispose()
-  }
-}
-
-/** A page that shows one drawn chart at full size. */
-export function chartPage(svg: string): string {
-  return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width,initial-scale=1,user-scalable=no">',
-    '<style>html,body{margin:0;padding:0;background:#fff;overflow:hidden}</style>',
-    `</head><body>${svg}</body></html>`,
-  ].join('')
+const data = document.getElementById(OPTION_ELEMENT_ID)?.textContent
+const host = document.getElementById('chart')
+if (data && host) {
+  const option = JSON.parse(data) as Record<string, unknown>
+  const chart = echarts.init(host, null, { renderer: 'svg' })
+  chart.setOption({ animation: false, ...option, legend: withLegendOnTop(option.legend) })
+  window.addEventListener('resize', () => chart.resize())
 }
