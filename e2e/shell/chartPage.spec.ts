@@ -11,10 +11,11 @@ import type { ChartOption } from '../../src/platform/chart/types'
 import { chartOption, chartPeriod, seriesOf } from '../../src/screens/home/merchantFigures'
 import type { StageStat } from '../../src/screens/home/types'
 import { expect, test } from '../support/fixtures'
+import { workerPorts } from '../support/ports'
 
 const root = join(__dirname, '../..')
 const template = readFileSync(join(root, 'src/platform/chart/chartPage.html'), 'utf8')
-const statsBase = `http://127.0.0.1:${Number(process.env.DEVSERVER_STATS_PORT) || 9010}`
+const statsBase = `http://127.0.0.1:${workerPorts.stats}`
 
 // The chart's area on Home: the screen's width less the section's padding, 280 high.
 const size = { width: 345, height: 280 }

@@ -27,9 +27,22 @@ export async function startSignedIn(
   })
   await page.goto('/')
   await expect(page.getByRole('tablist')).toBeVisible()
+  if ((account.type ?? 1) !== 1) await chartDrawn(page)
   return token
 }
 
 /** The shown element with `text`: screens under the top one stay mounted, hidden. */
 export const shown = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true })
+
+/**
+ * Waits until the merchant Home's chart has drawn in its frame. Chromium gives that sandboxed
+ * frame a process of its own, and a tap sent while the frame is being set up can be routed into
+ * it wherever it lands on the page. A Home whose chart does not come (a flow that fails its
+ * load) is waited for no longer than an assertion's time.
+ */
+async function chartDrawn(page: Page) {
+  await expect(page.frameLocator('iframe[title="chart"]').locator('svg').first())
+    .toBeAttached()
+    .catch(() => undefined)
+}
