@@ -6,12 +6,12 @@ import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
 import { colors } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
+import { StoreCard } from '@/screens/catalogue/kit/StoreCard'
 import type { Goods, Store } from '@/screens/catalogue/types'
 import { unitWidth } from '@/utils/metrics'
 
 import { pointsDeduction, userIntegralProduct } from './api'
 import { FreeGoodsStrip } from './components/points/FreeGoodsStrip'
-import { PointsStoreCard } from './components/points/PointsStoreCard'
 import { useOpeningPosition } from './components/points/useOpeningPosition'
 import { freeGoodsRoute, STRIP_SIZE } from './freeGoods'
 
@@ -42,10 +42,11 @@ export function IntegralGoodsScreen({ navigation }: RootScreenProps<'IntegralGoo
           onOpen={goDetail}
         />
         {inteStoreList.map((store) => (
-          <PointsStoreCard
+          <StoreCard
             key={String(store.id)}
             store={store}
             onPress={() => navigation.navigate('EventDetail', { store, group: 0 })}
+            testID={`points-store-${store.id}`}
           />
         ))}
       </ScrollView>
