@@ -6,6 +6,7 @@ import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
 import { colors } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
+import { openProduct } from '@/screens/catalogue/kit/openProduct'
 import { StoreCard } from '@/screens/catalogue/kit/StoreCard'
 import type { Goods, Store } from '@/screens/catalogue/types'
 import { unitWidth } from '@/utils/metrics'
@@ -30,7 +31,7 @@ export function IntegralGoodsScreen({ navigation }: RootScreenProps<'IntegralGoo
   const inteStoreList = listOf(stores.data)
   const freeList = listOf(free.data).slice(0, STRIP_SIZE)
 
-  const goDetail = (goods: Goods) => navigation.navigate(freeGoodsRoute(goods))
+  const goDetail = (goods: Goods) => openProduct(navigation, freeGoodsRoute(goods))
 
   return (
     <Page title="积分好物">
