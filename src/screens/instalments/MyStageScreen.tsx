@@ -10,6 +10,7 @@ import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
+import { spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
@@ -161,5 +162,5 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingBottom: 20 * unitWidth },
+  content: { paddingBottom: spacing.xxl * unitWidth },
 })

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native'
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
-import { colors } from '@/components/theme'
+import { colors, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import type { Goods, Store } from '@/screens/catalogue/types'
 import { unitWidth } from '@/utils/metrics'
@@ -55,6 +55,6 @@ export function IntegralGoodsScreen({ navigation }: RootScreenProps<'IntegralGoo
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 10 * unitWidth },
+  content: { paddingBottom: spacing.base * unitWidth },
   banner: { width: 375 * unitWidth, height: 150 * unitWidth },
 })

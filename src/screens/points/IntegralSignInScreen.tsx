@@ -6,7 +6,7 @@ import { useLoader } from '@/api/useLoader'
 import { notice } from '@/components/feedback/notice'
 import { PublicTop } from '@/components/PublicTop'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { queryBalance } from '@/screens/accounts/api'
@@ -103,19 +103,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24 * unitWidth,
-    paddingTop: 10 * unitWidth,
+    paddingHorizontal: spacing.xxxl * unitWidth,
+    paddingTop: spacing.base * unitWidth,
   },
   bandLabel: { fontSize: fontSizes.body * unitWidth, color: colors.white },
   balance: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     fontSize: 36 * unitWidth,
     fontWeight: 'bold',
     color: colors.white,
   },
   state: {
-    paddingHorizontal: 12 * unitWidth,
-    paddingVertical: 4 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingVertical: spacing.xs * unitWidth,
     borderRadius: 12 * unitWidth,
     overflow: 'hidden',
     fontSize: fontSizes.small * unitWidth,
@@ -123,9 +123,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   body: { flex: 1, marginTop: -40 * unitWidth },
-  bodyContent: { paddingHorizontal: 12 * unitWidth, paddingBottom: 20 * unitWidth },
+  bodyContent: { paddingHorizontal: spacing.l * unitWidth, paddingBottom: spacing.xxl * unitWidth },
   card: { padding: 14 * unitWidth, borderRadius: 8 * unitWidth, backgroundColor: colors.white },
   run: { fontSize: fontSizes.title * unitWidth, color: colors.text },
   runDays: { fontSize: 22 * unitWidth, fontWeight: 'bold', color: colors.price },
-  totals: { marginTop: 6 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  totals: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
 })
