@@ -51,13 +51,7 @@ export function ServiceDetailScreen({ navigation, route }: RootScreenProps<'Serv
   }
 
   const buyButton = (
-    <Button
-      variant="bar"
-      text="点击购买"
-      color={colors.price}
-      onPress={goPinOrder}
-      style={styles.buy}
-    />
+    <Button variant="bar" text="点击购买" tone="danger" onPress={goPinOrder} style={styles.buy} />
   )
   const footer = (
     <View style={styles.foot}>

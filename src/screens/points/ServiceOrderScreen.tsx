@@ -154,7 +154,7 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
         <Button
           variant="bar"
           text="提交订单"
-          color={colors.price}
+          tone="danger"
           onPress={() => void submitOrder()}
           style={styles.submit}
         />
