@@ -12,6 +12,7 @@ import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
+import { useTimers } from '@/components/useTimers'
 import type { RootScreenProps } from '@/navigation/types'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
 import { useCardList } from '@/screens/payments/kit/cardList'
@@ -41,6 +42,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
   const [isCardSheetOpen, setCardSheetOpen] = useState(false)
   const stageInfo = useRef<StagePlan | undefined>(undefined)
   const { run, whileAlive } = useInFlight()
+  const timers = useTimers()
   const { cards } = useCardList(profile?.account)
 
   const load = useCallback((code: StageListCode) => userStagesDetails(uid, code), [uid])
@@ -66,7 +68,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
               // says so first.
               if (isRejected(answer)) {
                 if (isTimeout(answer)) await notice(failureText(answer, ''))
-                setTimeout(() => askCancel(orderId), 0)
+                timers.after(0, () => askCancel(orderId))
                 return
               }
               showPending()

@@ -1,8 +1,7 @@
-import { useState } from 'react'
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 
 import { isRejected, messageOf, settled } from '@/api/answer'
-import { useLoader } from '@/api/useLoader'
+import { type Loader, useLoader } from '@/api/useLoader'
 import { notice } from '@/components/feedback/notice'
 import { PublicTop } from '@/components/PublicTop'
 import { Text } from '@/components/Text'
@@ -23,22 +22,20 @@ const signBackground = require('@/assets/img/signin/sign-bg.png')
 
 const noSignIns: SignSummary = { numOfDay: 0, numOfIntegral: 0, alreadySignin: false, signIndex: 0 }
 
+/** The run as of the moment a list lands. */
+const summaryNow = (records: SignRecord[]) => signSummary(records, Date.now())
+
 export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) {
-  const [integral, setIntegral] = useState<number | string>(0)
-  const [summary, setSummary] = useState(noSignIns)
   const signing = useInFlight()
 
-  // Each answer lands by itself; one without a balance or a list leaves the values shown.
-  const balance = useLoader(queryBalance, undefined as PersonInfo | undefined, {
-    onLoaded: (profile) => {
-      const points = profile?.integral
-      if (points !== undefined && points !== null) setIntegral(points)
-    },
+  // Each answer lands by itself; one without a balance or a list keeps the values shown (read
+  // from the loader itself when the answer lands).
+  const balance: Loader<number | string> = useLoader(queryBalance, 0, {
+    select: (profile: PersonInfo | undefined) => profile?.integral ?? balance.data,
   })
-  const signs = useLoader(signList, null as SignRecord[] | null, {
-    onLoaded: (records) => {
-      if (Array.isArray(records)) setSummary(signSummary(records, Date.now()))
-    },
+  const signs: Loader<SignSummary> = useLoader(signList, noSignIns, {
+    select: (records: SignRecord[] | null) =>
+      Array.isArray(records) ? summaryNow(records) : signs.data,
   })
 
   const handleSignIn = () =>
@@ -51,7 +48,7 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
       void balance.reload()
     })
 
-  const { numOfDay, numOfIntegral, alreadySignin, signIndex } = summary
+  const { numOfDay, numOfIntegral, alreadySignin, signIndex } = signs.data
 
   return (
     <View style={styles.page}>
@@ -68,7 +65,7 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
           <View>
             <Text style={styles.bandLabel}>我的积分</Text>
             <Text style={styles.balance} testID="points-balance">
-              {String(integral)}
+              {String(balance.data)}
             </Text>
           </View>
           <Text style={styles.state}>{alreadySignin ? '已签到' : '未签到'}</Text>
