@@ -1,6 +1,7 @@
 import { useState } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
@@ -31,24 +32,10 @@ export function BalanceScreen({ navigation, route }: RootScreenProps<'Balance'>)
         </Text>
       </View>
       <View style={styles.actions}>
-        <ActionButton text="提现" onPress={handleWithdrawal} />
-        <ActionButton text="充值" onPress={handleTopUp} isOutlined />
+        <Button text="提现" onPress={handleWithdrawal} style={styles.action} />
+        <Button text="充值" tone="outline" onPress={handleTopUp} style={styles.action} />
       </View>
     </Page>
-  )
-}
-
-type ActionProps = { text: string; onPress: () => void; isOutlined?: boolean }
-
-function ActionButton({ text, onPress, isOutlined = false }: ActionProps) {
-  return (
-    <Pressable
-      style={[styles.action, isOutlined && styles.outlined]}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
-      <Text style={[styles.actionText, isOutlined && styles.outlinedText]}>{text}</Text>
-    </Pressable>
   )
 }
 
@@ -84,15 +71,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxl * unitWidth,
     backgroundColor: colors.white,
   },
-  action: {
-    width: 140 * unitWidth,
-    height: 40 * unitWidth,
-    borderRadius: 20 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  outlined: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.white },
-  actionText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
-  outlinedText: { color: colors.primary },
+  // Two side by side in the row in place of one across the page.
+  action: { width: 140 * unitWidth, marginTop: 0, marginHorizontal: 0 },
 })

@@ -10,7 +10,9 @@ import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
+import { spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
+import { useTimers } from '@/components/useTimers'
 import type { RootScreenProps } from '@/navigation/types'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
 import { useCardSheet } from '@/screens/payments/kit/useCardSheet'
@@ -39,6 +41,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
   const [stageType, setStageType] = useState<StageListCode>(4)
   const stageInfo = useRef<StagePlan | undefined>(undefined)
   const { run, whileAlive } = useInFlight()
+  const timers = useTimers()
   const cardSheet = useCardSheet(profile?.account)
 
   const load = useCallback((code: StageListCode) => userStagesDetails(uid, code), [uid])
@@ -64,7 +67,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
               // says so first.
               if (isRejected(answer)) {
                 if (isTimeout(answer)) await notice(failureText(answer, ''))
-                setTimeout(() => askCancel(orderId), 0)
+                timers.after(0, () => askCancel(orderId))
                 return
               }
               showPending()
@@ -157,5 +160,5 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingBottom: 20 * unitWidth },
+  content: { paddingBottom: spacing.xxl * unitWidth },
 })

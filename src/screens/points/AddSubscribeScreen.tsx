@@ -146,7 +146,7 @@ export function AddSubscribeScreen({ route }: RootScreenProps<'AddSubscribe'>) {
             <Button
               variant="bar"
               text="取消"
-              color={colors.grey}
+              tone="grey"
               style={styles.grow}
               onPress={cancelSheet}
             />

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes, spacing } from '@/components/theme'
+import { colors, spacing } from '@/components/theme'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
@@ -16,16 +17,8 @@ export function ExchangeSuccessScreen(_props: RootScreenProps<'ExchangeSuccess'>
       <Text style={styles.title}>兑换成功</Text>
       <View style={styles.buttons}>
         {/* Where an exchange's order would show is not settled yet. */}
-        <Pressable style={[styles.button, styles.orders]} accessibilityRole="button">
-          <Text style={styles.ordersText}>查看订单</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.again]}
-          onPress={() => returnTo('IntegralMall')}
-          accessibilityRole="button"
-        >
-          <Text style={styles.againText}>继续兑换</Text>
-        </Pressable>
+        <Button text="查看订单" tone="outline" onPress={() => undefined} style={styles.button} />
+        <Button text="继续兑换" onPress={() => returnTo('IntegralMall')} style={styles.button} />
       </View>
     </Page>
   )
@@ -41,16 +34,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   buttons: { flexDirection: 'row', marginTop: 40 * unitWidth },
-  button: {
-    width: 130 * unitWidth,
-    height: 40 * unitWidth,
-    marginHorizontal: spacing.base * unitWidth,
-    borderRadius: 20 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  orders: { borderWidth: 1, borderColor: colors.grey },
-  ordersText: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
-  again: { backgroundColor: colors.primary },
-  againText: { fontSize: fontSizes.body * unitWidth, color: colors.white },
+  // Two side by side in the row in place of one across the page.
+  button: { width: 130 * unitWidth, marginTop: 0, marginHorizontal: spacing.base * unitWidth },
 })

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native'
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
-import { colors } from '@/components/theme'
+import { colors, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { openProduct } from '@/screens/catalogue/kit/openProduct'
 import { StoreCard } from '@/screens/catalogue/kit/StoreCard'
@@ -57,6 +57,6 @@ export function IntegralGoodsScreen({ navigation }: RootScreenProps<'IntegralGoo
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 10 * unitWidth },
+  content: { paddingBottom: spacing.base * unitWidth },
   banner: { width: 375 * unitWidth, height: 150 * unitWidth },
 })

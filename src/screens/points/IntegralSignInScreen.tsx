@@ -1,12 +1,11 @@
-import { useState } from 'react'
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 
 import { isRejected, messageOf, settled } from '@/api/answer'
-import { useLoader } from '@/api/useLoader'
+import { type Loader, useLoader } from '@/api/useLoader'
 import { notice } from '@/components/feedback/notice'
 import { PublicTop } from '@/components/PublicTop'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { TitleBar } from '@/components/TitleBar'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
@@ -23,22 +22,20 @@ const signBackground = require('@/assets/img/signin/sign-bg.png')
 
 const noSignIns: SignSummary = { numOfDay: 0, numOfIntegral: 0, alreadySignin: false, signIndex: 0 }
 
+/** The run as of the moment a list lands. */
+const summaryNow = (records: SignRecord[]) => signSummary(records, Date.now())
+
 export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) {
-  const [integral, setIntegral] = useState<number | string>(0)
-  const [summary, setSummary] = useState(noSignIns)
   const signing = useInFlight()
 
-  // Each answer lands by itself; one without a balance or a list leaves the values shown.
-  const balance = useLoader(queryBalance, undefined as PersonInfo | undefined, {
-    onLoaded: (profile) => {
-      const points = profile?.integral
-      if (points !== undefined && points !== null) setIntegral(points)
-    },
+  // Each answer lands by itself; one without a balance or a list keeps the values shown (read
+  // from the loader itself when the answer lands).
+  const balance: Loader<number | string> = useLoader(queryBalance, 0, {
+    select: (profile: PersonInfo | undefined) => profile?.integral ?? balance.data,
   })
-  const signs = useLoader(signList, null as SignRecord[] | null, {
-    onLoaded: (records) => {
-      if (Array.isArray(records)) setSummary(signSummary(records, Date.now()))
-    },
+  const signs: Loader<SignSummary> = useLoader(signList, noSignIns, {
+    select: (records: SignRecord[] | null) =>
+      Array.isArray(records) ? summaryNow(records) : signs.data,
   })
 
   const handleSignIn = () =>
@@ -51,7 +48,7 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
       void balance.reload()
     })
 
-  const { numOfDay, numOfIntegral, alreadySignin, signIndex } = summary
+  const { numOfDay, numOfIntegral, alreadySignin, signIndex } = signs.data
 
   return (
     <View style={styles.page}>
@@ -68,7 +65,7 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
           <View>
             <Text style={styles.bandLabel}>我的积分</Text>
             <Text style={styles.balance} testID="points-balance">
-              {String(integral)}
+              {String(balance.data)}
             </Text>
           </View>
           <Text style={styles.state}>{alreadySignin ? '已签到' : '未签到'}</Text>
@@ -103,19 +100,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24 * unitWidth,
-    paddingTop: 10 * unitWidth,
+    paddingHorizontal: spacing.xxxl * unitWidth,
+    paddingTop: spacing.base * unitWidth,
   },
   bandLabel: { fontSize: fontSizes.body * unitWidth, color: colors.white },
   balance: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     fontSize: 36 * unitWidth,
     fontWeight: 'bold',
     color: colors.white,
   },
   state: {
-    paddingHorizontal: 12 * unitWidth,
-    paddingVertical: 4 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingVertical: spacing.xs * unitWidth,
     borderRadius: 12 * unitWidth,
     overflow: 'hidden',
     fontSize: fontSizes.small * unitWidth,
@@ -123,9 +120,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   body: { flex: 1, marginTop: -40 * unitWidth },
-  bodyContent: { paddingHorizontal: 12 * unitWidth, paddingBottom: 20 * unitWidth },
+  bodyContent: { paddingHorizontal: spacing.l * unitWidth, paddingBottom: spacing.xxl * unitWidth },
   card: { padding: 14 * unitWidth, borderRadius: 8 * unitWidth, backgroundColor: colors.white },
   run: { fontSize: fontSizes.title * unitWidth, color: colors.text },
   runDays: { fontSize: 22 * unitWidth, fontWeight: 'bold', color: colors.price },
-  totals: { marginTop: 6 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  totals: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
 })

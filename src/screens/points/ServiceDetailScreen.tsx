@@ -6,7 +6,7 @@ import { notice } from '@/components/feedback/notice'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { nearText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
@@ -51,13 +51,7 @@ export function ServiceDetailScreen({ navigation, route }: RootScreenProps<'Serv
   }
 
   const buyButton = (
-    <Button
-      variant="bar"
-      text="点击购买"
-      color={colors.price}
-      onPress={goPinOrder}
-      style={styles.buy}
-    />
+    <Button variant="bar" text="点击购买" tone="danger" onPress={goPinOrder} style={styles.buy} />
   )
   const footer = (
     <View style={styles.foot}>
@@ -128,9 +122,9 @@ export function ServiceDetailScreen({ navigation, route }: RootScreenProps<'Serv
 const styles = StyleSheet.create({
   body: { flex: 1 },
   block: {
-    marginTop: 8 * unitWidth,
+    marginTop: spacing.m * unitWidth,
     paddingHorizontal: 14 * unitWidth,
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -138,16 +132,24 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { fontSize: fontSizes.title * unitWidth, color: colors.text },
   offer: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.price,
   },
-  pairs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 * unitWidth },
+  pairs: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing.base * unitWidth,
+  },
   minor: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   text: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  place: { flex: 1, marginHorizontal: 6 * unitWidth },
+  place: { flex: 1, marginHorizontal: spacing.s * unitWidth },
   heading: { fontSize: fontSizes.title * unitWidth, color: colors.text },
-  intro: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  intro: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+  },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',

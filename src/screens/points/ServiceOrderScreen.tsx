@@ -9,7 +9,7 @@ import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { openTab, returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
@@ -154,7 +154,7 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
         <Button
           variant="bar"
           text="提交订单"
-          color={colors.price}
+          tone="danger"
           onPress={() => void submitOrder()}
           style={styles.submit}
         />
@@ -166,16 +166,16 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   block: {
-    marginTop: 8 * unitWidth,
+    marginTop: spacing.m * unitWidth,
     paddingHorizontal: 14 * unitWidth,
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     backgroundColor: colors.white,
   },
   product: { flexDirection: 'row' },
   picture: {
     width: 80 * unitWidth,
     height: 80 * unitWidth,
-    marginRight: 10 * unitWidth,
+    marginRight: spacing.base * unitWidth,
     backgroundColor: colors.border,
   },
   grow: { flex: 1, justifyContent: 'space-between' },
@@ -184,11 +184,15 @@ const styles = StyleSheet.create({
   heading: { fontSize: fontSizes.title * unitWidth, color: colors.text },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
-  line: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  line: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
   remark: {
     height: 80 * unitWidth,
-    marginTop: 8 * unitWidth,
-    padding: 8 * unitWidth,
+    marginTop: spacing.m * unitWidth,
+    padding: spacing.m * unitWidth,
     borderWidth: 1,
     borderColor: colors.border,
     fontSize: fontSizes.body * unitWidth,

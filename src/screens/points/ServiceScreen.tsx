@@ -44,9 +44,18 @@ type StaffChoice = { forId: Id | undefined; staffId: Id | undefined }
 
 const noChoice: StaffChoice = { forId: undefined, staffId: undefined }
 
+/** The appointments and the day on which they arrived, which today's count is of. */
+type ListedAppointments = { list: Appointment[]; today: string }
+
+const noAppointments: ListedAppointments = { list: [], today: '' }
+
+const listedToday = (list: Appointment[] | null): ListedAppointments => ({
+  list: listOf(list),
+  today: todayText(),
+})
+
 export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
   const enterId = useAppSelector(profileOf)?.id
-  const [today, setToday] = useState(todayText)
   const [tapped, setTapped] = useState<Appointment | undefined>()
   const [open, setOpen] = useState<Open | undefined>()
   const [choice, setChoice] = useState<StaffChoice>(noChoice)
@@ -60,13 +69,10 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
   const loadBirths = useCallback(() => customersBirthday(enterId), [enterId])
   const newCustomers = useLoader(loadNew, null)
   const births = useLoader(loadBirths, null)
-  const appointments = useLoader(selectMyservice, null, {
-    // Today's count is of the day on which the list arrived.
-    onLoaded: () => setToday(todayText()),
-  })
+  const appointments = useLoader(selectMyservice, noAppointments, { select: listedToday })
   const staff = useLoader(listStoreStaff, null)
 
-  const subscribeList = listOf(appointments.data)
+  const { list: subscribeList, today } = appointments.data
 
   const handleRefresh = () =>
     Promise.all([newCustomers.reload(), births.reload(), appointments.reload()])

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 
+import { Button, type ButtonTone } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
@@ -8,6 +9,13 @@ import { entryPrice, entrySummary, firstPhoto, planStatusLabel, staffText } from
 import type { StageListCode, StagePlan } from '../types'
 
 const pink = colors.pink
+
+/** "查看详情" in the colour of the plan's state. */
+const detailTone: Record<Exclude<StageListCode, 4>, ButtonTone> = {
+  1: 'primary',
+  2: 'grey',
+  3: 'danger',
+}
 
 const statusColour: Record<StageListCode, string> = {
   4: colors.grey,
@@ -51,44 +59,17 @@ export function PlanEntry({ plan, code, onCancel, onPay, onDetail }: Props) {
         <View style={styles.buttons}>
           {code === 4 ? (
             <>
-              <EntryButton text="取消订单" look="outlined" onPress={onCancel} />
-              <EntryButton text="立即付款" look="filled" onPress={onPay} />
+              <Button variant="small" tone="grey" text="取消订单" onPress={onCancel} />
+              <Button variant="small" tone="primary" text="立即付款" onPress={onPay} />
             </>
           ) : (
-            <EntryButton
-              text="查看详情"
-              look={code === 1 ? 'outlined' : code === 2 ? 'grey' : 'red'}
-              onPress={onDetail}
-            />
+            <Button variant="small" tone={detailTone[code]} text="查看详情" onPress={onDetail} />
           )}
         </View>
       </View>
     </View>
   )
 }
-
-type Look = 'outlined' | 'filled' | 'grey' | 'red'
-
-function EntryButton({ text, look, onPress }: { text: string; look: Look; onPress: () => void }) {
-  return (
-    <Pressable
-      style={[styles.button, buttonLooks[look]]}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
-      <Text style={[styles.buttonText, look === 'outlined' ? styles.outlinedText : null]}>
-        {text}
-      </Text>
-    </Pressable>
-  )
-}
-
-const buttonLooks = StyleSheet.create({
-  outlined: { borderColor: colors.primary, backgroundColor: colors.white },
-  filled: { borderColor: colors.primary, backgroundColor: colors.primary },
-  grey: { borderColor: colors.grey, backgroundColor: colors.grey },
-  red: { borderColor: colors.price, backgroundColor: colors.price },
-})
 
 const styles = StyleSheet.create({
   entry: { marginTop: spacing.base * unitWidth, paddingHorizontal: spacing.l * unitWidth },
@@ -123,14 +104,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.m * unitWidth },
-  button: {
-    marginLeft: spacing.base * unitWidth,
-    paddingHorizontal: spacing.l * unitWidth,
-    height: 28 * unitWidth,
-    borderRadius: 14 * unitWidth,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: fontSizes.small * unitWidth, color: colors.white },
-  outlinedText: { color: colors.primary },
 })

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { planTabs } from '../planRules'
@@ -34,9 +34,9 @@ export function PlanTabs({ chosen, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 * unitWidth },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.l * unitWidth },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   chosenLabel: { color: colors.primary },
-  line: { marginTop: 10 * unitWidth, height: 2, width: 40 * unitWidth },
+  line: { marginTop: spacing.base * unitWidth, height: 2, width: 40 * unitWidth },
   chosenLine: { backgroundColor: colors.primary },
 })

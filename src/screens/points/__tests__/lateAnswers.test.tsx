@@ -109,4 +109,3 @@ it.each(cases)('$name answered after the screen was left acts on nothing', async
   expect(shownTab()).toBe(tab)
   if (c.unseen) expect(screen.queryByText(c.unseen)).toBeNull()
 })
-

@@ -58,7 +58,7 @@ export function AmountDialog({
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: spacing.l * unitWidth, right: spacing.l * unitWidth },
-  body: { paddingHorizontal: 20 * unitWidth, paddingVertical: spacing.xl * unitWidth },
+  body: { paddingHorizontal: spacing.xxl * unitWidth, paddingVertical: spacing.xl * unitWidth },
   input: {
     height: 40 * unitWidth,
     paddingHorizontal: spacing.base * unitWidth,

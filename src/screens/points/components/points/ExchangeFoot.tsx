@@ -12,13 +12,7 @@ export function ExchangeFoot({ lead, button, onPress }: Props) {
   return (
     <View style={styles.foot}>
       <Text style={styles.lead}>{lead}</Text>
-      <Button
-        variant="bar"
-        text={button}
-        color={colors.price}
-        onPress={onPress}
-        style={styles.button}
-      />
+      <Button variant="bar" text={button} tone="danger" onPress={onPress} style={styles.button} />
     </View>
   )
 }

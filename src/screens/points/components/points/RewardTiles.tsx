@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { pointsColors } from './palette'
@@ -81,26 +81,30 @@ export function RewardTiles({ signIndex, alreadySignin, numOfDay, onSignIn }: Pr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 * unitWidth },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing.base * unitWidth,
+  },
   tile: { borderRadius: 6 * unitWidth, alignItems: 'center', justifyContent: 'center' },
-  small: { width: 70 * unitWidth, paddingVertical: 10 * unitWidth },
+  small: { width: 70 * unitWidth, paddingVertical: spacing.base * unitWidth },
   half: { width: 147 * unitWidth, height: 76 * unitWidth },
   lit: { backgroundColor: colors.primary },
   unlit: { backgroundColor: pointsColors.paleBlue },
   label: { fontSize: fontSizes.small * unitWidth, color: colors.text },
   reward: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   litText: { color: colors.white },
-  mark: { width: 24 * unitWidth, height: 24 * unitWidth, marginVertical: 6 * unitWidth },
-  fifth: { flexDirection: 'row', paddingHorizontal: 8 * unitWidth },
+  mark: { width: 24 * unitWidth, height: 24 * unitWidth, marginVertical: spacing.s * unitWidth },
+  fifth: { flexDirection: 'row', paddingHorizontal: spacing.m * unitWidth },
   fifthTexts: { flex: 1 },
-  fifthHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 * unitWidth },
-  fifthReward: { marginLeft: 4 * unitWidth },
+  fifthHead: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs * unitWidth },
+  fifthReward: { marginLeft: spacing.xs * unitWidth },
   note: { fontSize: 10 * unitWidth, color: colors.grey },
   bigMark: { width: 36 * unitWidth, height: 36 * unitWidth },
   signTile: { backgroundColor: colors.price },
   signTitle: { fontSize: fontSizes.title * unitWidth, color: colors.white, fontWeight: 'bold' },
   signLine: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.white,
   },

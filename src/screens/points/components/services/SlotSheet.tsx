@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { BottomSheet } from '@/components/BottomSheet'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { dayButtons, isSlotFull } from '@/screens/points/slots'
 import { unitWidth } from '@/utils/metrics'
 
@@ -78,17 +78,21 @@ export function SlotSheet({ control, onClose, footer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 500 * unitWidth, paddingTop: 16 * unitWidth },
+  sheet: { height: 500 * unitWidth, paddingTop: spacing.xl * unitWidth },
   heading: {
-    marginHorizontal: 16 * unitWidth,
+    marginHorizontal: spacing.xl * unitWidth,
     fontSize: fontSizes.title * unitWidth,
     color: colors.text,
   },
-  days: { flexDirection: 'row', paddingHorizontal: 10 * unitWidth, marginTop: 12 * unitWidth },
+  days: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.base * unitWidth,
+    marginTop: spacing.l * unitWidth,
+  },
   day: {
     width: 80 * unitWidth,
     height: 34 * unitWidth,
-    marginHorizontal: 6 * unitWidth,
+    marginHorizontal: spacing.s * unitWidth,
     borderRadius: 17 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',
@@ -97,11 +101,15 @@ const styles = StyleSheet.create({
     borderColor: serviceColors.chip,
   },
   grid: { flex: 1, marginTop: 14 * unitWidth },
-  gridContent: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 * unitWidth },
+  gridContent: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: spacing.base * unitWidth,
+  },
   slot: {
     width: 105 * unitWidth,
     height: 36 * unitWidth,
-    margin: 6 * unitWidth,
+    margin: spacing.s * unitWidth,
     borderRadius: 4 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',

@@ -46,8 +46,8 @@ export function UnpaidOrderRow({ order, onCancel, onPay }: Props) {
         </View>
       </View>
       <View style={styles.actions}>
-        <Button variant="small" text="取消订单" onPress={() => onCancel(order)} />
-        <Button variant="small" isPrimary text="立即付款" onPress={() => onPay(order)} />
+        <Button variant="small" tone="grey" text="取消订单" onPress={() => onCancel(order)} />
+        <Button variant="small" tone="primary" text="立即付款" onPress={() => onPay(order)} />
       </View>
     </View>
   )
