@@ -146,7 +146,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
   }
 
   const askDay = (day: string) => {
-    choiceServiceTime(order.merId, order.cartInfo?.[0]?.productInfo?.id, day).catch(() => undefined)
+    void settled(choiceServiceTime(order.merId, order.cartInfo?.[0]?.productInfo?.id, day))
   }
 
   const handleBook = () => {

@@ -31,7 +31,7 @@ export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>)
   // The first code came with the caller's card-payment request; this only asks for another,
   // and the countdown runs whatever the answer.
   const handleResend = () => {
-    recaptureCode(outTradeNo).catch(() => undefined)
+    void settled(recaptureCode(outTradeNo))
   }
 
   const handleConfirm = () => {

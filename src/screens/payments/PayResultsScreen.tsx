@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
+import { settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
@@ -22,7 +23,7 @@ export function PayResultsScreen({ route }: RootScreenProps<'PayResults'>) {
 
   useEffect(() => {
     // Sent and forgotten: the server only learns that the plan's last period is paid.
-    if (id !== undefined && needsOverNotice(results, id)) overNotice(id).catch(() => undefined)
+    if (id !== undefined && needsOverNotice(results, id)) void settled(overNotice(id))
     // Only when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
