@@ -11,7 +11,7 @@ import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
@@ -206,13 +206,13 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
-    paddingVertical: 10 * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
   },
   region: { color: colors.text },
   wrong: { fontSize: fontSizes.small * unitWidth, color: colors.price },
   save: {
     height: 46 * unitWidth,
-    margin: 24 * unitWidth,
+    margin: spacing.xxxl * unitWidth,
     borderRadius: 23 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',

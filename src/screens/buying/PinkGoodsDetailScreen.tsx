@@ -12,7 +12,7 @@ import { PictureCounter } from '@/components/PictureCounter'
 import { pictureList } from '@/components/PicturePager'
 import { PictureViewer } from '@/components/PictureViewer'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import type { GroupGoods } from '@/screens/catalogue/types'
@@ -132,25 +132,33 @@ export function PinkGoodsDetailScreen({ navigation, route }: RootScreenProps<'Pi
 const styles = StyleSheet.create({
   body: { flex: 1 },
   picture: { width: AREA, height: AREA, backgroundColor: colors.background },
-  block: { marginTop: 10 * unitWidth, padding: 14 * unitWidth, backgroundColor: colors.white },
+  block: {
+    marginTop: spacing.base * unitWidth,
+    padding: 14 * unitWidth,
+    backgroundColor: colors.white,
+  },
   price: { fontSize: 24 * unitWidth, color: colors.price },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * unitWidth },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m * unitWidth },
   title: { flex: 1, fontSize: fontSizes.title * unitWidth, color: colors.text, fontWeight: 'bold' },
   pair: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8 * unitWidth,
+    marginTop: spacing.m * unitWidth,
   },
   minor: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   text: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   heading: { fontSize: fontSizes.title * unitWidth, color: colors.text, fontWeight: 'bold' },
-  intro: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  intro: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 54 * unitWidth,
-    paddingHorizontal: 10 * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
     backgroundColor: colors.white,
   },
   start: {

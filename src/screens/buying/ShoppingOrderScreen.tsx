@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { queryBalance } from '@/screens/accounts/api'
@@ -248,11 +248,11 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingBottom: 16 * unitWidth },
+  content: { paddingBottom: spacing.xl * unitWidth },
   card: {
-    marginTop: 10 * unitWidth,
-    marginHorizontal: 10 * unitWidth,
-    padding: 12 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    marginHorizontal: spacing.base * unitWidth,
+    padding: spacing.l * unitWidth,
     borderRadius: 6 * unitWidth,
     backgroundColor: colors.white,
   },
@@ -260,27 +260,27 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   minor: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   price: { fontSize: fontSizes.body * unitWidth, color: colors.price },
-  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * unitWidth },
-  addressText: { flex: 1, marginHorizontal: 8 * unitWidth },
-  line: { flexDirection: 'row', marginTop: 10 * unitWidth },
+  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.base * unitWidth },
+  addressText: { flex: 1, marginHorizontal: spacing.m * unitWidth },
+  line: { flexDirection: 'row', marginTop: spacing.base * unitWidth },
   picture: {
     width: 70 * unitWidth,
     height: 70 * unitWidth,
     borderRadius: 4 * unitWidth,
     backgroundColor: colors.background,
   },
-  lineInfo: { flex: 1, marginLeft: 10 * unitWidth, justifyContent: 'space-between' },
+  lineInfo: { flex: 1, marginLeft: spacing.base * unitWidth, justifyContent: 'space-between' },
   lineFoot: { flexDirection: 'row', justifyContent: 'space-between' },
   pair: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
   },
   remark: {
     minHeight: 70 * unitWidth,
-    marginTop: 8 * unitWidth,
-    padding: 8 * unitWidth,
+    marginTop: spacing.m * unitWidth,
+    padding: spacing.m * unitWidth,
     textAlignVertical: 'top',
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,

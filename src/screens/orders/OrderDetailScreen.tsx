@@ -9,7 +9,7 @@ import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { listBanks, onlinePay } from '@/screens/payments/api'
@@ -239,34 +239,34 @@ const styles = StyleSheet.create({
   status: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 16 * unitWidth,
+    padding: spacing.xl * unitWidth,
     backgroundColor: colors.primary,
   },
   statusText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
   block: {
-    marginTop: 10 * unitWidth,
-    paddingVertical: 8 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    paddingVertical: spacing.m * unitWidth,
     backgroundColor: colors.white,
   },
   consignee: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
   },
   strong: { fontSize: fontSizes.body * unitWidth, color: colors.text, fontWeight: 'bold' },
   address: {
-    marginTop: 6 * unitWidth,
-    paddingHorizontal: 12 * unitWidth,
+    marginTop: spacing.s * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.grey,
   },
   count: {
-    paddingHorizontal: 12 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
   book: {
-    margin: 12 * unitWidth,
+    margin: spacing.l * unitWidth,
     height: 44 * unitWidth,
     borderRadius: 22 * unitWidth,
     backgroundColor: colors.primary,
@@ -277,8 +277,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 12 * unitWidth,
-    paddingVertical: 10 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,

@@ -5,7 +5,7 @@ import { BottomSheet, SheetHead } from '@/components/BottomSheet'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { Address } from '@/screens/buying/types'
 import { unitWidth } from '@/utils/metrics'
 
@@ -84,13 +84,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14 * unitWidth,
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  rowText: { flex: 1, marginLeft: 10 * unitWidth },
+  rowText: { flex: 1, marginLeft: spacing.base * unitWidth },
   name: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  place: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  place: {
+    marginTop: spacing.xs * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
   chosen: { color: colors.price },
   add: {
     height: 46 * unitWidth,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { BottomSheet } from '@/components/BottomSheet'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 const dayLabels = ['今天', '明天', '后天']
@@ -63,10 +63,14 @@ export function ServiceDaySheet({ visible, days, chosenDay, onChoose, onClose }:
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingTop: 40 * unitWidth },
   title: { textAlign: 'center', fontSize: fontSizes.title * unitWidth, color: colors.text },
-  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 * unitWidth },
+  days: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: spacing.xxl * unitWidth,
+  },
   day: {
     paddingHorizontal: 14 * unitWidth,
-    paddingVertical: 8 * unitWidth,
+    paddingVertical: spacing.m * unitWidth,
     borderRadius: 4 * unitWidth,
     borderWidth: 1,
     borderColor: colors.border,
