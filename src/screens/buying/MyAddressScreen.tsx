@@ -110,7 +110,7 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
       <Button
         text="新增收货地址"
         variant="bar"
-        color={colors.price}
+        tone="danger"
         onPress={() => navigation.replace('NewAddress', { isEdit: false })}
       />
     </Page>

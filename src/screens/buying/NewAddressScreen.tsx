@@ -6,6 +6,7 @@ import { useLoader } from '@/api/useLoader'
 import { AreaPicker } from '@/components/AreaPicker'
 import { useAreaTree } from '@/components/areaTree'
 import { BottomSheet } from '@/components/BottomSheet'
+import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
@@ -143,9 +144,12 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
           onChangeText={change('detail')}
           placeholder="例：南山区科技园8栋101室"
         />
-        <Pressable style={styles.save} onPress={() => void handleSave()} accessibilityRole="button">
-          <Text style={styles.saveText}>{isEditing ? '确认修改' : '确认添加'}</Text>
-        </Pressable>
+        <Button
+          text={isEditing ? '确认修改' : '确认添加'}
+          tone="danger"
+          onPress={() => void handleSave()}
+          style={styles.save}
+        />
       </ScrollView>
       <BottomSheet
         visible={isDimmed}
@@ -211,12 +215,8 @@ const styles = StyleSheet.create({
   region: { color: colors.text },
   wrong: { fontSize: fontSizes.small * unitWidth, color: colors.price },
   save: {
-    height: 46 * unitWidth,
-    margin: spacing.xxxl * unitWidth,
-    borderRadius: 23 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.price,
+    marginTop: spacing.xxxl * unitWidth,
+    marginBottom: spacing.xxxl * unitWidth,
+    marginHorizontal: spacing.xxxl * unitWidth,
   },
-  saveText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
@@ -222,13 +223,13 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
         <Text style={styles.text}>
           合计:<Text style={styles.price}>{shownTotal}</Text>
         </Text>
-        <Pressable
-          style={styles.submit}
+        <Button
+          text="提交订单"
+          variant="bar"
+          tone="danger"
           onPress={() => void handleSubmit()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>提交订单</Text>
-        </Pressable>
+          style={styles.submit}
+        />
       </View>
 
       <AddressSheet
@@ -295,12 +296,6 @@ const styles = StyleSheet.create({
     paddingLeft: 14 * unitWidth,
     backgroundColor: colors.white,
   },
-  submit: {
-    height: 54 * unitWidth,
-    paddingHorizontal: 30 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.price,
-  },
-  submitText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  // As tall as the foot it closes.
+  submit: { height: 54 * unitWidth },
 })

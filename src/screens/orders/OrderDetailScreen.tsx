@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { failureText, isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
@@ -35,6 +35,7 @@ import {
   detailButtons,
   detailLinePrice,
   isBooked,
+  orderButtonTone,
 } from './orderRules'
 import type { Order } from './types'
 
@@ -188,7 +189,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
                   <Button
                     text="评价"
                     variant="small"
-                    isPrimary
+                    tone="primary"
                     onPress={() => navigation.navigate('Evaluation', { detail: line })}
                   />
                 ) : null
@@ -198,9 +199,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
         </View>
         <OrderFacts order={order} payType={payType} />
         {Number(order.isService) === 1 ? (
-          <Pressable style={styles.book} onPress={handleBook} accessibilityRole="button">
-            <Text style={styles.bookText}>点击预约</Text>
-          </Pressable>
+          <Button text="点击预约" onPress={handleBook} style={styles.book} />
         ) : null}
       </ScrollView>
       {buttons.length > 0 ? (
@@ -210,7 +209,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
               key={button}
               text={button}
               variant="small"
-              isPrimary={button !== '取消订单'}
+              tone={orderButtonTone(button)}
               onPress={() => handleButton(button)}
             />
           ))}
@@ -266,14 +265,10 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   book: {
-    margin: spacing.l * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    marginTop: spacing.l * unitWidth,
+    marginBottom: spacing.l * unitWidth,
+    marginHorizontal: spacing.l * unitWidth,
   },
-  bookText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

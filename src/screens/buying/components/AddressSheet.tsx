@@ -2,6 +2,7 @@ import { useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { BottomSheet, SheetHead } from '@/components/BottomSheet'
+import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
@@ -64,16 +65,15 @@ export function AddressSheet({ visible, list, chosenId, onChoose, onClose, onAdd
           )
         })}
       </ScrollView>
-      <Pressable
-        style={styles.add}
+      <Button
+        text="添加一个新地址"
+        tone="danger"
         onPress={() => {
           isAdding.current = true
           onClose()
         }}
-        accessibilityRole="button"
-      >
-        <Text style={styles.addText}>添加一个新地址</Text>
-      </Pressable>
+        style={styles.add}
+      />
     </BottomSheet>
   )
 }
@@ -97,12 +97,8 @@ const styles = StyleSheet.create({
   },
   chosen: { color: colors.price },
   add: {
-    height: 46 * unitWidth,
-    margin: 14 * unitWidth,
-    borderRadius: 23 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.price,
+    marginTop: 14 * unitWidth,
+    marginBottom: 14 * unitWidth,
+    marginHorizontal: 14 * unitWidth,
   },
-  addText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

@@ -4,7 +4,12 @@ import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitPrice } from '@/screens/buying/kit/cart'
-import { listAgeText, type OrderCardButton, type OrderTab } from '@/screens/orders/orderRules'
+import {
+  listAgeText,
+  orderButtonTone,
+  type OrderCardButton,
+  type OrderTab,
+} from '@/screens/orders/orderRules'
 import type { Order } from '@/screens/orders/types'
 import { unitWidth } from '@/utils/metrics'
 
@@ -45,7 +50,7 @@ export function OrderCard({ order, tab, agentLevel, onOpen, onButton }: Props) {
               key={button}
               text={button}
               variant="small"
-              isPrimary={button !== '取消订单'}
+              tone={orderButtonTone(button)}
               onPress={() => onButton(button, order)}
             />
           ))}

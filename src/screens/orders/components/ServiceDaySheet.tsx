@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { BottomSheet } from '@/components/BottomSheet'
+import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
@@ -47,13 +48,15 @@ export function ServiceDaySheet({ visible, days, chosenDay, onChoose, onClose }:
           })}
         </View>
         <View style={styles.foot}>
-          <Pressable style={styles.footButton} onPress={onClose} accessibilityRole="button">
-            <Text style={styles.footText}>取消</Text>
-          </Pressable>
+          <Button
+            text="取消"
+            variant="bar"
+            tone="outline"
+            onPress={onClose}
+            style={styles.footButton}
+          />
           {/* Booking from here is not offered; the button is drawn but does nothing. */}
-          <Pressable style={[styles.footButton, styles.ok]} accessibilityRole="button">
-            <Text style={[styles.footText, styles.okText]}>确定</Text>
-          </Pressable>
+          <Button text="确定" variant="bar" onPress={() => undefined} style={styles.footButton} />
         </View>
       </View>
     </BottomSheet>
@@ -79,15 +82,5 @@ const styles = StyleSheet.create({
   dayText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   dayTextChosen: { color: colors.white },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  footButton: {
-    flex: 1,
-    height: 48 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  ok: { backgroundColor: colors.primary },
-  footText: { fontSize: fontSizes.title * unitWidth, color: colors.text },
-  okText: { color: colors.white },
+  footButton: { flex: 1 },
 })
