@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useCallback, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native'
 
 import { isOk, messageOf, settled } from '@/api/answer'
@@ -14,6 +14,7 @@ import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
+import { useTimers } from '@/components/useTimers'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
 import { isMobile } from '@/utils/phone'
@@ -45,7 +46,7 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
   const [telWrong, setTelWrong] = useState(false)
   const [isDimmed, setDimmed] = useState(false)
   const [isPickerShown, setPickerShown] = useState(false)
-  const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const timers = useTimers()
   const saving = useInFlight()
   // Fetched as the screen opens; the picker comes up once it is in.
   const areas = useAreaTree()
@@ -66,8 +67,6 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
     if (isLoadFailed) void notice(LOAD_FAILED)
   }, [isLoadFailed])
 
-  useEffect(() => () => clearTimeout(pickerTimer.current), [])
-
   const change = (field: keyof AddressForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }))
 
@@ -79,12 +78,12 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
   const openPicker = () => {
     areas.retry()
     setDimmed(true)
-    clearTimeout(pickerTimer.current)
-    pickerTimer.current = setTimeout(() => setPickerShown(true), PICKER_DELAY_MS)
+    timers.clearAll()
+    timers.after(PICKER_DELAY_MS, () => setPickerShown(true))
   }
 
   const closePicker = () => {
-    clearTimeout(pickerTimer.current)
+    timers.clearAll()
     setPickerShown(false)
     setDimmed(false)
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
@@ -14,6 +14,7 @@ import { PictureViewer } from '@/components/PictureViewer'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
+import { useTimers } from '@/components/useTimers'
 import type { RootScreenProps } from '@/navigation/types'
 import type { GroupGoods } from '@/screens/catalogue/types'
 import { unitWidth } from '@/utils/metrics'
@@ -30,7 +31,7 @@ export function PinkGoodsDetailScreen({ navigation, route }: RootScreenProps<'Pi
   const [goodsInfo] = useState(() => route.params.goods as GroupGoods)
   const [imgArr] = useState(() => pictureList(goodsInfo.image))
   const [showImage, setShowImage] = useState(false)
-  const readTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const timers = useTimers()
   const starting = useInFlight()
 
   // Read on mount, whenever the screen comes back into view (after checkout, say) and after
@@ -41,11 +42,10 @@ export function PinkGoodsDetailScreen({ navigation, route }: RootScreenProps<'Pi
     (line) => String(line.productId) === String(goodsInfo.productId),
   )
 
-  useEffect(() => () => clearTimeout(readTimer.current), [])
-
   const goPinOrder = () => {
-    clearTimeout(readTimer.current)
-    readTimer.current = setTimeout(() => void cart.reload(), CART_READ_DELAY_MS)
+    // Only the newest tap's read is kept waiting.
+    timers.clearAll()
+    timers.after(CART_READ_DELAY_MS, () => void cart.reload())
     void starting.run(async () => {
       if (cartHad) {
         await notice('购物车中已有此商品，请先支付！', { closesOnBackdrop: false })
