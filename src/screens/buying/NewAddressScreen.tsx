@@ -42,7 +42,6 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
   const [isEdit] = useState(() => route.params?.isEdit ?? false)
   const isEditing = isEdit !== false && isEdit !== ''
   const [form, setForm] = useState(emptyForm)
-  const [id, setId] = useState<Address['id'] | ''>('')
   const [telWrong, setTelWrong] = useState(false)
   const [isDimmed, setDimmed] = useState(false)
   const [isPickerShown, setPickerShown] = useState(false)
@@ -59,10 +58,10 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
       if (!address) return
       const { realName, phone, province, city, district, detail: street } = address
       setForm({ realName, phone, province, city, district, detail: street })
-      setId(address.id)
     },
   })
   const isLoadFailed = detail.failed || (detail.hasLoaded && !detail.data)
+  const id = detail.data?.id ?? ''
   useEffect(() => {
     if (isLoadFailed) void notice(LOAD_FAILED)
   }, [isLoadFailed])

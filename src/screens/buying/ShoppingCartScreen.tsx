@@ -28,13 +28,9 @@ const emptyPicture = require('@/assets/img/notInfo/shoppingCartIsNot.png')
 type Line = CartItem & { isChecked: boolean }
 
 // The list arrives with every line unticked; the count is a number however the server sent it.
-const loadLines = () =>
-  cartList().then((answer) => ({
-    ...answer,
-    data: listOf(answer.data?.valid).map((line): Line => ({ ...line, isChecked: false })),
-  }))
-const loadCount = () =>
-  cartCount().then((answer) => ({ ...answer, data: Number(answer.data?.count ?? 0) }))
+const linesOf = (data: { valid?: CartItem[] | null } | null | undefined) =>
+  listOf(data?.valid).map((line): Line => ({ ...line, isChecked: false }))
+const countOf = (data: { count?: number } | null | undefined) => Number(data?.count ?? 0)
 
 export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'>) {
   const level = useAppSelector((state) => profileOf(state)?.agentLevel)
@@ -42,8 +38,11 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
   const [agentLevel] = useState(level)
   const [isDel, setDel] = useState(false)
   const [isAll, setAll] = useState(false)
-  const cart = useLoader<Line[]>(loadLines, [], { onLoaded: () => setAll(false) })
-  const counter = useLoader(loadCount, 0)
+  const cart = useLoader(cartList, [] as Line[], {
+    select: linesOf,
+    onLoaded: () => setAll(false),
+  })
+  const counter = useLoader(cartCount, 0, { select: countOf })
   const { data: lines, setData: setLines } = cart
   const count = counter.data
 

@@ -52,7 +52,7 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const role = useAppSelector((state) => state.loginReducer.type)
   const level = useAppSelector((state) => profileOf(state)?.agentLevel)
   const [agentLevel] = useState(level)
-  const [checkedAdd, setCheckedAdd] = useState<Address | undefined>()
+  const [chosenAdd, setChosenAdd] = useState<Address | undefined>()
   const [isSheetOpen, setSheetOpen] = useState(false)
   const [payType, setPayType] = useState<PayType | ''>('')
   const [remark, setRemark] = useState('')
@@ -63,13 +63,12 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const orderKey = orderInfo?.orderKey ?? ''
 
   const balance = useLoader<PersonInfo | undefined>(queryBalance, undefined)
-  // The default address is taken while none has been chosen.
-  const addresses = useLoader<Address[] | null>(addressList, [], {
-    onLoaded: (loaded) => setCheckedAdd((chosen) => chosen ?? defaultAddress(listOf(loaded))),
-  })
+  const addresses = useLoader(addressList, [] as Address[], { select: listOf<Address> })
   const loadTotal = useCallback(() => computeOrder(orderKey), [orderKey])
   const computed = useLoader(loadTotal, undefined)
-  const list = listOf(addresses.data)
+  const list = addresses.data
+  // The default address is taken while none has been chosen.
+  const checkedAdd = chosenAdd ?? defaultAddress(list)
   const newTotal = computed.data?.result?.totalPrice
   const userIntegral = Number(balance.data?.integral ?? 0)
 
@@ -237,7 +236,7 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
         list={list}
         chosenId={checkedAdd?.id}
         onChoose={(address) => {
-          setCheckedAdd(address)
+          setChosenAdd(address)
           setSheetOpen(false)
         }}
         onClose={() => setSheetOpen(false)}
