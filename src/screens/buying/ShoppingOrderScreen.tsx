@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { useBottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
@@ -53,7 +54,7 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const level = useAppSelector((state) => profileOf(state)?.agentLevel)
   const [agentLevel] = useState(level)
   const [chosenAdd, setChosenAdd] = useState<Address | undefined>()
-  const [isSheetOpen, setSheetOpen] = useState(false)
+  const addressSheet = useBottomSheet()
   const [payType, setPayType] = useState<PayType | ''>('')
   const [remark, setRemark] = useState('')
   const submission = useInFlight()
@@ -77,7 +78,7 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
 
   const handleOpenSheet = () =>
     sheetLoad.run(async () => {
-      if (await addresses.reload()) setSheetOpen(true)
+      if (await addresses.reload()) addressSheet.open()
     })
 
   const handleSubmit = () =>
@@ -232,14 +233,13 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
       </View>
 
       <AddressSheet
-        visible={isSheetOpen}
+        {...addressSheet.sheetProps}
         list={list}
         chosenId={checkedAdd?.id}
         onChoose={(address) => {
           setChosenAdd(address)
-          setSheetOpen(false)
+          addressSheet.close()
         }}
-        onClose={() => setSheetOpen(false)}
         onAddNew={() => navigation.navigate('MyAddress')}
       />
     </Page>

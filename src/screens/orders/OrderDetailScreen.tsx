@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { failureText, isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { useBottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
@@ -52,7 +53,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
   const [days, setDays] = useState<string[]>([])
   const [chosenDay, setChosenDay] = useState('')
   const [isCardSheetOpen, setCardSheetOpen] = useState(false)
-  const [isDaySheetOpen, setDaySheetOpen] = useState(false)
+  const daySheet = useBottomSheet()
   const [mountedAt] = useState(() => Math.floor(Date.now() / 1000))
   const { run, whileAlive } = useInFlight()
 
@@ -152,7 +153,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
 
   const handleBook = () => {
     if (isBooked(order.subscribeId)) return
-    setDaySheetOpen(true)
+    daySheet.open()
     askDay(chosenDay)
   }
 
@@ -223,11 +224,10 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
         onAddCard={handleAddCard}
       />
       <ServiceDaySheet
-        visible={isDaySheetOpen}
+        {...daySheet.sheetProps}
         days={days}
         chosenDay={chosenDay}
         onChoose={handleChooseDay}
-        onClose={() => setDaySheetOpen(false)}
       />
     </Page>
   )
