@@ -165,7 +165,7 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
           <Button
             text="删除"
             variant="bar"
-            color={colors.price}
+            tone="danger"
             onPress={handleDelete}
             style={styles.button}
           />
@@ -175,7 +175,7 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
             <Button
               text="立即下单"
               variant="bar"
-              color={colors.price}
+              tone="danger"
               onPress={handleCheckout}
               style={styles.button}
             />
