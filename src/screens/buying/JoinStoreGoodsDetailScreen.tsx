@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -37,5 +37,9 @@ export function JoinStoreGoodsDetailScreen({ route }: RootScreenProps<'JoinStore
 }
 
 const styles = StyleSheet.create({
-  intro: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  intro: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
 })

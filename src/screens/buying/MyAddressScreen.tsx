@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
@@ -110,7 +110,7 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
       <Button
         text="新增收货地址"
         variant="bar"
-        color={colors.price}
+        tone="danger"
         onPress={() => navigation.replace('NewAddress', { isEdit: false })}
       />
     </Page>
@@ -121,30 +121,30 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 80 * unitWidth },
   emptyText: {
-    marginTop: 12 * unitWidth,
+    marginTop: spacing.l * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.grey,
   },
   card: {
-    marginTop: 10 * unitWidth,
-    marginHorizontal: 10 * unitWidth,
-    padding: 12 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    marginHorizontal: spacing.base * unitWidth,
+    padding: spacing.l * unitWidth,
     borderRadius: 6 * unitWidth,
     backgroundColor: colors.white,
   },
   text: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  place: { marginTop: 6 * unitWidth },
+  place: { marginTop: spacing.s * unitWidth },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10 * unitWidth,
-    paddingTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    paddingTop: spacing.base * unitWidth,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
   action: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 * unitWidth },
   actionText: {
-    marginLeft: 4 * unitWidth,
+    marginLeft: spacing.xs * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useCallback, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native'
 
 import { isOk, messageOf, settled } from '@/api/answer'
@@ -6,13 +6,15 @@ import { useLoader } from '@/api/useLoader'
 import { AreaPicker } from '@/components/AreaPicker'
 import { useAreaTree } from '@/components/areaTree'
 import { BottomSheet } from '@/components/BottomSheet'
+import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
+import { useTimers } from '@/components/useTimers'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
 import { isMobile } from '@/utils/phone'
@@ -40,11 +42,10 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
   const [isEdit] = useState(() => route.params?.isEdit ?? false)
   const isEditing = isEdit !== false && isEdit !== ''
   const [form, setForm] = useState(emptyForm)
-  const [id, setId] = useState<Address['id'] | ''>('')
   const [telWrong, setTelWrong] = useState(false)
   const [isDimmed, setDimmed] = useState(false)
   const [isPickerShown, setPickerShown] = useState(false)
-  const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const timers = useTimers()
   const saving = useInFlight()
   // Fetched as the screen opens; the picker comes up once it is in.
   const areas = useAreaTree()
@@ -57,15 +58,13 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
       if (!address) return
       const { realName, phone, province, city, district, detail: street } = address
       setForm({ realName, phone, province, city, district, detail: street })
-      setId(address.id)
     },
   })
   const isLoadFailed = detail.failed || (detail.hasLoaded && !detail.data)
+  const id = detail.data?.id ?? ''
   useEffect(() => {
     if (isLoadFailed) void notice(LOAD_FAILED)
   }, [isLoadFailed])
-
-  useEffect(() => () => clearTimeout(pickerTimer.current), [])
 
   const change = (field: keyof AddressForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }))
@@ -78,12 +77,12 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
   const openPicker = () => {
     areas.retry()
     setDimmed(true)
-    clearTimeout(pickerTimer.current)
-    pickerTimer.current = setTimeout(() => setPickerShown(true), PICKER_DELAY_MS)
+    timers.clearAll()
+    timers.after(PICKER_DELAY_MS, () => setPickerShown(true))
   }
 
   const closePicker = () => {
-    clearTimeout(pickerTimer.current)
+    timers.clearAll()
     setPickerShown(false)
     setDimmed(false)
   }
@@ -143,9 +142,12 @@ export function NewAddressScreen({ navigation, route }: RootScreenProps<'NewAddr
           onChangeText={change('detail')}
           placeholder="例：南山区科技园8栋101室"
         />
-        <Pressable style={styles.save} onPress={() => void handleSave()} accessibilityRole="button">
-          <Text style={styles.saveText}>{isEditing ? '确认修改' : '确认添加'}</Text>
-        </Pressable>
+        <Button
+          text={isEditing ? '确认修改' : '确认添加'}
+          tone="danger"
+          onPress={() => void handleSave()}
+          style={styles.save}
+        />
       </ScrollView>
       <BottomSheet
         visible={isDimmed}
@@ -206,17 +208,13 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
-    paddingVertical: 10 * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
   },
   region: { color: colors.text },
   wrong: { fontSize: fontSizes.small * unitWidth, color: colors.price },
   save: {
-    height: 46 * unitWidth,
-    margin: 24 * unitWidth,
-    borderRadius: 23 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.price,
+    marginTop: spacing.xxxl * unitWidth,
+    marginBottom: spacing.xxxl * unitWidth,
+    marginHorizontal: spacing.xxxl * unitWidth,
   },
-  saveText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

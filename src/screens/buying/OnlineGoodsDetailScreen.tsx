@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { Icon } from '@/components/Icon'
 import { pictureList } from '@/components/PicturePager'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { nearText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
@@ -62,12 +62,16 @@ export function OnlineGoodsDetailScreen({ route }: RootScreenProps<'OnlineGoodsD
 }
 
 const styles = StyleSheet.create({
-  place: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * unitWidth },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.base * unitWidth },
   placeText: {
-    marginLeft: 4 * unitWidth,
+    marginLeft: spacing.xs * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
     flexShrink: 1,
   },
-  intro: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  intro: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
 })

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
@@ -12,8 +12,9 @@ import { PictureCounter } from '@/components/PictureCounter'
 import { pictureList } from '@/components/PicturePager'
 import { PictureViewer } from '@/components/PictureViewer'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
+import { useTimers } from '@/components/useTimers'
 import type { RootScreenProps } from '@/navigation/types'
 import type { GroupGoods } from '@/screens/catalogue/types'
 import { unitWidth } from '@/utils/metrics'
@@ -30,7 +31,7 @@ export function PinkGoodsDetailScreen({ navigation, route }: RootScreenProps<'Pi
   const [goodsInfo] = useState(() => route.params.goods as GroupGoods)
   const [imgArr] = useState(() => pictureList(goodsInfo.image))
   const [showImage, setShowImage] = useState(false)
-  const readTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const timers = useTimers()
   const starting = useInFlight()
 
   // Read on mount, whenever the screen comes back into view (after checkout, say) and after
@@ -41,11 +42,10 @@ export function PinkGoodsDetailScreen({ navigation, route }: RootScreenProps<'Pi
     (line) => String(line.productId) === String(goodsInfo.productId),
   )
 
-  useEffect(() => () => clearTimeout(readTimer.current), [])
-
   const goPinOrder = () => {
-    clearTimeout(readTimer.current)
-    readTimer.current = setTimeout(() => void cart.reload(), CART_READ_DELAY_MS)
+    // Only the newest tap's read is kept waiting.
+    timers.clearAll()
+    timers.after(CART_READ_DELAY_MS, () => void cart.reload())
     void starting.run(async () => {
       if (cartHad) {
         await notice('购物车中已有此商品，请先支付！', { closesOnBackdrop: false })
@@ -132,25 +132,33 @@ export function PinkGoodsDetailScreen({ navigation, route }: RootScreenProps<'Pi
 const styles = StyleSheet.create({
   body: { flex: 1 },
   picture: { width: AREA, height: AREA, backgroundColor: colors.background },
-  block: { marginTop: 10 * unitWidth, padding: 14 * unitWidth, backgroundColor: colors.white },
+  block: {
+    marginTop: spacing.base * unitWidth,
+    padding: 14 * unitWidth,
+    backgroundColor: colors.white,
+  },
   price: { fontSize: 24 * unitWidth, color: colors.price },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * unitWidth },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m * unitWidth },
   title: { flex: 1, fontSize: fontSizes.title * unitWidth, color: colors.text, fontWeight: 'bold' },
   pair: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8 * unitWidth,
+    marginTop: spacing.m * unitWidth,
   },
   minor: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   text: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   heading: { fontSize: fontSizes.title * unitWidth, color: colors.text, fontWeight: 'bold' },
-  intro: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  intro: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 54 * unitWidth,
-    paddingHorizontal: 10 * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
     backgroundColor: colors.white,
   },
   start: {

@@ -28,13 +28,9 @@ const emptyPicture = require('@/assets/img/notInfo/shoppingCartIsNot.png')
 type Line = CartItem & { isChecked: boolean }
 
 // The list arrives with every line unticked; the count is a number however the server sent it.
-const loadLines = () =>
-  cartList().then((answer) => ({
-    ...answer,
-    data: listOf(answer.data?.valid).map((line): Line => ({ ...line, isChecked: false })),
-  }))
-const loadCount = () =>
-  cartCount().then((answer) => ({ ...answer, data: Number(answer.data?.count ?? 0) }))
+const linesOf = (data: { valid?: CartItem[] | null } | null | undefined) =>
+  listOf(data?.valid).map((line): Line => ({ ...line, isChecked: false }))
+const countOf = (data: { count?: number } | null | undefined) => Number(data?.count ?? 0)
 
 export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'>) {
   const level = useAppSelector((state) => profileOf(state)?.agentLevel)
@@ -42,8 +38,11 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
   const [agentLevel] = useState(level)
   const [isDel, setDel] = useState(false)
   const [isAll, setAll] = useState(false)
-  const cart = useLoader<Line[]>(loadLines, [], { onLoaded: () => setAll(false) })
-  const counter = useLoader(loadCount, 0)
+  const cart = useLoader(cartList, [] as Line[], {
+    select: linesOf,
+    onLoaded: () => setAll(false),
+  })
+  const counter = useLoader(cartCount, 0, { select: countOf })
   const { data: lines, setData: setLines } = cart
   const count = counter.data
 
@@ -166,7 +165,7 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
           <Button
             text="删除"
             variant="bar"
-            color={colors.price}
+            tone="danger"
             onPress={handleDelete}
             style={styles.button}
           />
@@ -176,7 +175,7 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
             <Button
               text="立即下单"
               variant="bar"
-              color={colors.price}
+              tone="danger"
               onPress={handleCheckout}
               style={styles.button}
             />
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
   manage: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   list: { flex: 1 },
   freeShipping: {
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     textAlign: 'center',
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
@@ -209,15 +208,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 50 * unitWidth,
-    paddingLeft: 12 * unitWidth,
+    paddingLeft: spacing.l * unitWidth,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  barText: { marginLeft: 6 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  barText: {
+    marginLeft: spacing.s * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
   barSpace: { flex: 1 },
   total: {
-    marginRight: 10 * unitWidth,
+    marginRight: spacing.base * unitWidth,
     fontSize: fontSizes.title * unitWidth,
     color: colors.price,
   },

@@ -3,6 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { useBottomSheet } from '@/components/BottomSheet'
+import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
@@ -10,7 +12,7 @@ import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { queryBalance } from '@/screens/accounts/api'
@@ -51,8 +53,8 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const role = useAppSelector((state) => state.loginReducer.type)
   const level = useAppSelector((state) => profileOf(state)?.agentLevel)
   const [agentLevel] = useState(level)
-  const [checkedAdd, setCheckedAdd] = useState<Address | undefined>()
-  const [isSheetOpen, setSheetOpen] = useState(false)
+  const [chosenAdd, setChosenAdd] = useState<Address | undefined>()
+  const addressSheet = useBottomSheet()
   const [payType, setPayType] = useState<PayType | ''>('')
   const [remark, setRemark] = useState('')
   const submission = useInFlight()
@@ -62,13 +64,12 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const orderKey = orderInfo?.orderKey ?? ''
 
   const balance = useLoader<PersonInfo | undefined>(queryBalance, undefined)
-  // The default address is taken while none has been chosen.
-  const addresses = useLoader<Address[] | null>(addressList, [], {
-    onLoaded: (loaded) => setCheckedAdd((chosen) => chosen ?? defaultAddress(listOf(loaded))),
-  })
+  const addresses = useLoader(addressList, [] as Address[], { select: listOf<Address> })
   const loadTotal = useCallback(() => computeOrder(orderKey), [orderKey])
   const computed = useLoader(loadTotal, undefined)
-  const list = listOf(addresses.data)
+  const list = addresses.data
+  // The default address is taken while none has been chosen.
+  const checkedAdd = chosenAdd ?? defaultAddress(list)
   const newTotal = computed.data?.result?.totalPrice
   const userIntegral = Number(balance.data?.integral ?? 0)
 
@@ -77,7 +78,7 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
 
   const handleOpenSheet = () =>
     sheetLoad.run(async () => {
-      if (await addresses.reload()) setSheetOpen(true)
+      if (await addresses.reload()) addressSheet.open()
     })
 
   const handleSubmit = () =>
@@ -222,24 +223,23 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
         <Text style={styles.text}>
           合计:<Text style={styles.price}>{shownTotal}</Text>
         </Text>
-        <Pressable
-          style={styles.submit}
+        <Button
+          text="提交订单"
+          variant="bar"
+          tone="danger"
           onPress={() => void handleSubmit()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>提交订单</Text>
-        </Pressable>
+          style={styles.submit}
+        />
       </View>
 
       <AddressSheet
-        visible={isSheetOpen}
+        {...addressSheet.sheetProps}
         list={list}
         chosenId={checkedAdd?.id}
         onChoose={(address) => {
-          setCheckedAdd(address)
-          setSheetOpen(false)
+          setChosenAdd(address)
+          addressSheet.close()
         }}
-        onClose={() => setSheetOpen(false)}
         onAddNew={() => navigation.navigate('MyAddress')}
       />
     </Page>
@@ -248,11 +248,11 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingBottom: 16 * unitWidth },
+  content: { paddingBottom: spacing.xl * unitWidth },
   card: {
-    marginTop: 10 * unitWidth,
-    marginHorizontal: 10 * unitWidth,
-    padding: 12 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    marginHorizontal: spacing.base * unitWidth,
+    padding: spacing.l * unitWidth,
     borderRadius: 6 * unitWidth,
     backgroundColor: colors.white,
   },
@@ -260,27 +260,27 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   minor: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   price: { fontSize: fontSizes.body * unitWidth, color: colors.price },
-  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * unitWidth },
-  addressText: { flex: 1, marginHorizontal: 8 * unitWidth },
-  line: { flexDirection: 'row', marginTop: 10 * unitWidth },
+  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.base * unitWidth },
+  addressText: { flex: 1, marginHorizontal: spacing.m * unitWidth },
+  line: { flexDirection: 'row', marginTop: spacing.base * unitWidth },
   picture: {
     width: 70 * unitWidth,
     height: 70 * unitWidth,
     borderRadius: 4 * unitWidth,
     backgroundColor: colors.background,
   },
-  lineInfo: { flex: 1, marginLeft: 10 * unitWidth, justifyContent: 'space-between' },
+  lineInfo: { flex: 1, marginLeft: spacing.base * unitWidth, justifyContent: 'space-between' },
   lineFoot: { flexDirection: 'row', justifyContent: 'space-between' },
   pair: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
   },
   remark: {
     minHeight: 70 * unitWidth,
-    marginTop: 8 * unitWidth,
-    padding: 8 * unitWidth,
+    marginTop: spacing.m * unitWidth,
+    padding: spacing.m * unitWidth,
     textAlignVertical: 'top',
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
@@ -295,12 +295,6 @@ const styles = StyleSheet.create({
     paddingLeft: 14 * unitWidth,
     backgroundColor: colors.white,
   },
-  submit: {
-    height: 54 * unitWidth,
-    paddingHorizontal: 30 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.price,
-  },
-  submitText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  // As tall as the foot it closes.
+  submit: { height: 54 * unitWidth },
 })

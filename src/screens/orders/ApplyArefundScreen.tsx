@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
@@ -105,24 +105,28 @@ export function ApplyArefundScreen({ route }: RootScreenProps<'ApplyArefund'>) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 * unitWidth, backgroundColor: colors.white },
+  block: { marginTop: spacing.base * unitWidth, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     minHeight: 46 * unitWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  value: { fontSize: fontSizes.body * unitWidth, color: colors.grey, marginRight: 4 * unitWidth },
+  value: {
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+    marginRight: spacing.xs * unitWidth,
+  },
   reason: { flexDirection: 'row', alignItems: 'center' },
-  remarkRow: { padding: 12 * unitWidth },
+  remarkRow: { padding: spacing.l * unitWidth },
   remark: {
-    marginTop: 8 * unitWidth,
+    marginTop: spacing.m * unitWidth,
     minHeight: 100 * unitWidth,
-    padding: 8 * unitWidth,
+    padding: spacing.m * unitWidth,
     borderRadius: 4 * unitWidth,
     backgroundColor: colors.background,
     fontSize: fontSizes.body * unitWidth,

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
@@ -52,11 +52,11 @@ export function EvaluationScreen({ navigation, route }: RootScreenProps<'Evaluat
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 * unitWidth, backgroundColor: colors.white },
+  block: { marginTop: spacing.base * unitWidth, backgroundColor: colors.white },
   input: {
     minHeight: 160 * unitWidth,
-    margin: 12 * unitWidth,
-    padding: 10 * unitWidth,
+    margin: spacing.l * unitWidth,
+    padding: spacing.base * unitWidth,
     borderRadius: 4 * unitWidth,
     backgroundColor: colors.background,
     fontSize: fontSizes.body * unitWidth,

@@ -1,15 +1,16 @@
 import { useCallback, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { failureText, isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { useBottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { onlinePay } from '@/screens/payments/api'
@@ -36,6 +37,7 @@ import {
   detailButtons,
   detailLinePrice,
   isBooked,
+  orderButtonTone,
 } from './orderRules'
 import type { Order } from './types'
 
@@ -51,7 +53,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
   const [agentLevel, setAgentLevel] = useState<number>()
   const [days, setDays] = useState<string[]>([])
   const [chosenDay, setChosenDay] = useState('')
-  const [isDaySheetOpen, setDaySheetOpen] = useState(false)
+  const daySheet = useBottomSheet()
   const [mountedAt] = useState(() => Math.floor(Date.now() / 1000))
   const { run, whileAlive } = useInFlight()
 
@@ -138,12 +140,12 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
   }
 
   const askDay = (day: string) => {
-    choiceServiceTime(order.merId, order.cartInfo?.[0]?.productInfo?.id, day).catch(() => undefined)
+    void settled(choiceServiceTime(order.merId, order.cartInfo?.[0]?.productInfo?.id, day))
   }
 
   const handleBook = () => {
     if (isBooked(order.subscribeId)) return
-    setDaySheetOpen(true)
+    daySheet.open()
     askDay(chosenDay)
   }
 
@@ -180,7 +182,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
                   <Button
                     text="评价"
                     variant="small"
-                    isPrimary
+                    tone="primary"
                     onPress={() => navigation.navigate('Evaluation', { detail: line })}
                   />
                 ) : null
@@ -190,9 +192,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
         </View>
         <OrderFacts order={order} payType={payType} />
         {Number(order.isService) === 1 ? (
-          <Pressable style={styles.book} onPress={handleBook} accessibilityRole="button">
-            <Text style={styles.bookText}>点击预约</Text>
-          </Pressable>
+          <Button text="点击预约" onPress={handleBook} style={styles.book} />
         ) : null}
       </ScrollView>
       {buttons.length > 0 ? (
@@ -202,7 +202,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
               key={button}
               text={button}
               variant="small"
-              isPrimary={button !== '取消订单'}
+              tone={orderButtonTone(button)}
               onPress={() => handleButton(button)}
             />
           ))}
@@ -213,11 +213,10 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
         onPick={handlePickCard}
       />
       <ServiceDaySheet
-        visible={isDaySheetOpen}
+        {...daySheet.sheetProps}
         days={days}
         chosenDay={chosenDay}
         onChoose={handleChooseDay}
-        onClose={() => setDaySheetOpen(false)}
       />
     </Page>
   )
@@ -228,46 +227,42 @@ const styles = StyleSheet.create({
   status: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 16 * unitWidth,
+    padding: spacing.xl * unitWidth,
     backgroundColor: colors.primary,
   },
   statusText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
   block: {
-    marginTop: 10 * unitWidth,
-    paddingVertical: 8 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    paddingVertical: spacing.m * unitWidth,
     backgroundColor: colors.white,
   },
   consignee: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
   },
   strong: { fontSize: fontSizes.body * unitWidth, color: colors.text, fontWeight: 'bold' },
   address: {
-    marginTop: 6 * unitWidth,
-    paddingHorizontal: 12 * unitWidth,
+    marginTop: spacing.s * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.grey,
   },
   count: {
-    paddingHorizontal: 12 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
   book: {
-    margin: 12 * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    marginTop: spacing.l * unitWidth,
+    marginBottom: spacing.l * unitWidth,
+    marginHorizontal: spacing.l * unitWidth,
   },
-  bookText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 12 * unitWidth,
-    paddingVertical: 10 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,

@@ -9,7 +9,7 @@ import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   totals: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     backgroundColor: colors.white,
   },
   total: { fontSize: fontSizes.body * unitWidth, color: colors.text },
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  tab: { paddingHorizontal: 16 * unitWidth, paddingVertical: 12 * unitWidth },
+  tab: { paddingHorizontal: spacing.xl * unitWidth, paddingVertical: spacing.l * unitWidth },
   tabText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   tabCurrent: { color: colors.primary, fontWeight: 'bold' },
   loading: {
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     paddingVertical: 40 * unitWidth,
   },
   loadingText: {
-    marginLeft: 6 * unitWidth,
+    marginLeft: spacing.s * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.grey,
   },

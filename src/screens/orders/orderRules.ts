@@ -1,3 +1,4 @@
+import type { ButtonTone } from '@/components/Button'
 import { isGroupLine, isVipLevel } from '@/screens/buying/kit/cart'
 import type { CartItem } from '@/screens/buying/types'
 
@@ -26,6 +27,11 @@ export function detailButtons(order: Pick<Order, 'status' | 'paid'>): DetailButt
   if (order.status === 1) return ['确认收货']
   if (order.status === 0) return Number(order.paid) === 1 ? ['申请退款'] : ['取消订单', '立即付款']
   return []
+}
+
+/** A card's or the detail bar's small button: "取消订单" steps back in grey, every other action in blue. */
+export function orderButtonTone(button: OrderCardButton | DetailButton): ButtonTone {
+  return button === '取消订单' ? 'grey' : 'primary'
 }
 
 /** Whole minutes from `addTime` (Unix seconds, possibly as text) to `nowMs`, cut toward zero. */

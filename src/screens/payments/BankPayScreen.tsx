@@ -9,7 +9,7 @@ import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
@@ -31,7 +31,7 @@ export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>)
   // The first code came with the caller's card-payment request; this only asks for another,
   // and the countdown runs whatever the answer.
   const handleResend = () => {
-    recaptureCode(outTradeNo).catch(() => undefined)
+    void settled(recaptureCode(outTradeNo))
   }
 
   const handleConfirm = () => {
@@ -88,7 +88,7 @@ export function BankPayScreen({ navigation, route }: RootScreenProps<'BankPay'>)
 
 const styles = StyleSheet.create({
   confirm: { marginTop: 40 * unitWidth },
-  form: { marginTop: 10 * unitWidth, backgroundColor: colors.white },
+  form: { marginTop: spacing.base * unitWidth, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

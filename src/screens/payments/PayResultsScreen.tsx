@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
+import { settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
@@ -22,7 +23,7 @@ export function PayResultsScreen({ route }: RootScreenProps<'PayResults'>) {
 
   useEffect(() => {
     // Sent and forgotten: the server only learns that the plan's last period is paid.
-    if (id !== undefined && needsOverNotice(results, id)) overNotice(id).catch(() => undefined)
+    if (id !== undefined && needsOverNotice(results, id)) void settled(overNotice(id))
     // Only when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -58,9 +59,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: 100 * unitWidth, height: 100 * unitWidth },
   headline: {
-    marginTop: 20 * unitWidth,
+    marginTop: spacing.xxl * unitWidth,
     fontSize: fontSizes.heading * unitWidth,
     color: colors.text,
   },
-  message: { marginTop: 10 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  message: {
+    marginTop: spacing.base * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+  },
 })

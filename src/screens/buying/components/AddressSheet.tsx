@@ -2,10 +2,11 @@ import { useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { BottomSheet, SheetHead } from '@/components/BottomSheet'
+import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { Address } from '@/screens/buying/types'
 import { unitWidth } from '@/utils/metrics'
 
@@ -64,16 +65,15 @@ export function AddressSheet({ visible, list, chosenId, onChoose, onClose, onAdd
           )
         })}
       </ScrollView>
-      <Pressable
-        style={styles.add}
+      <Button
+        text="添加一个新地址"
+        tone="danger"
         onPress={() => {
           isAdding.current = true
           onClose()
         }}
-        accessibilityRole="button"
-      >
-        <Text style={styles.addText}>添加一个新地址</Text>
-      </Pressable>
+        style={styles.add}
+      />
     </BottomSheet>
   )
 }
@@ -84,21 +84,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14 * unitWidth,
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  rowText: { flex: 1, marginLeft: 10 * unitWidth },
+  rowText: { flex: 1, marginLeft: spacing.base * unitWidth },
   name: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  place: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  place: {
+    marginTop: spacing.xs * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
   chosen: { color: colors.price },
   add: {
-    height: 46 * unitWidth,
-    margin: 14 * unitWidth,
-    borderRadius: 23 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.price,
+    marginTop: 14 * unitWidth,
+    marginBottom: 14 * unitWidth,
+    marginHorizontal: 14 * unitWidth,
   },
-  addText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { hasStepper, unitPriceText } from '@/screens/buying/kit/cart'
 import type { CartItem } from '@/screens/buying/types'
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12 * unitWidth,
-    paddingVertical: 10 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
@@ -72,14 +72,14 @@ const styles = StyleSheet.create({
   picture: {
     width: 80 * unitWidth,
     height: 80 * unitWidth,
-    marginLeft: 10 * unitWidth,
+    marginLeft: spacing.base * unitWidth,
     borderRadius: 4 * unitWidth,
     backgroundColor: colors.background,
   },
   info: {
     flex: 1,
     height: 80 * unitWidth,
-    marginLeft: 10 * unitWidth,
+    marginLeft: spacing.base * unitWidth,
     justifyContent: 'space-between',
   },
   title: { fontSize: fontSizes.body * unitWidth, color: colors.text },

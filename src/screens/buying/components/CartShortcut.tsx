@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { openTab } from '@/navigation/service'
 import { unitWidth } from '@/utils/metrics'
 
@@ -25,5 +25,9 @@ export function CartShortcut({ onBefore }: { onBefore?: () => void }) {
 
 const styles = StyleSheet.create({
   cart: { width: 56 * unitWidth, alignItems: 'center' },
-  cartText: { marginTop: 2 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.text },
+  cartText: {
+    marginTop: spacing.xxs * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.text,
+  },
 })

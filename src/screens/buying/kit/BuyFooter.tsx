@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { Button } from '@/components/Button'
+import { colors, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { CartShortcut } from '../components/CartShortcut'
@@ -19,12 +19,20 @@ export function BuyFooter({ onBefore, onAdd, onBuy, testID }: Props) {
   return (
     <View style={styles.row} testID={testID}>
       <CartShortcut onBefore={onBefore} />
-      <Pressable style={[styles.button, styles.add]} onPress={onAdd} accessibilityRole="button">
-        <Text style={styles.buttonText}>加入购物车</Text>
-      </Pressable>
-      <Pressable style={[styles.button, styles.buy]} onPress={onBuy} accessibilityRole="button">
-        <Text style={styles.buttonText}>立即购买</Text>
-      </Pressable>
+      <Button
+        text="加入购物车"
+        variant="bar"
+        color={colors.orange}
+        onPress={onAdd}
+        style={[styles.button, styles.add]}
+      />
+      <Button
+        text="立即购买"
+        variant="bar"
+        tone="danger"
+        onPress={onBuy}
+        style={[styles.button, styles.buy]}
+      />
     </View>
   )
 }
@@ -34,26 +42,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 54 * unitWidth,
-    paddingHorizontal: 10 * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  button: {
-    flex: 1,
-    height: 40 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  add: {
-    borderTopLeftRadius: 20 * unitWidth,
-    borderBottomLeftRadius: 20 * unitWidth,
-    backgroundColor: colors.orange,
-  },
-  buy: {
-    borderTopRightRadius: 20 * unitWidth,
-    borderBottomRightRadius: 20 * unitWidth,
-    backgroundColor: colors.price,
-  },
-  buttonText: { fontSize: fontSizes.body * unitWidth, color: colors.white },
+  // The two halves of one pill.
+  button: { flex: 1, height: 40 * unitWidth, paddingHorizontal: 0 },
+  add: { borderTopLeftRadius: 20 * unitWidth, borderBottomLeftRadius: 20 * unitWidth },
+  buy: { borderTopRightRadius: 20 * unitWidth, borderBottomRightRadius: 20 * unitWidth },
 })

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native'
 
 import { BottomSheet, SheetHead } from '@/components/BottomSheet'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { Stepper } from '../components/Stepper'
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   },
   headText: {
     flex: 1,
-    marginLeft: 12 * unitWidth,
-    marginRight: 24 * unitWidth,
+    marginLeft: spacing.l * unitWidth,
+    marginRight: spacing.xxxl * unitWidth,
     justifyContent: 'space-between',
   },
   name: { fontSize: fontSizes.body * unitWidth, color: colors.text },
@@ -95,9 +95,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14 * unitWidth,
-    paddingBottom: 20 * unitWidth,
+    paddingBottom: spacing.xxl * unitWidth,
   },
   spread: { justifyContent: 'space-between' },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  limit: { marginLeft: 12 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.price },
+  limit: {
+    marginLeft: spacing.l * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.price,
+  },
 })

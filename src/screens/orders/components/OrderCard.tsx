@@ -2,9 +2,14 @@ import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitPrice } from '@/screens/buying/kit/cart'
-import { listAgeText, type OrderCardButton, type OrderTab } from '@/screens/orders/orderRules'
+import {
+  listAgeText,
+  orderButtonTone,
+  type OrderCardButton,
+  type OrderTab,
+} from '@/screens/orders/orderRules'
 import type { Order } from '@/screens/orders/types'
 import { unitWidth } from '@/utils/metrics'
 
@@ -45,7 +50,7 @@ export function OrderCard({ order, tab, agentLevel, onOpen, onButton }: Props) {
               key={button}
               text={button}
               variant="small"
-              isPrimary={button !== '取消订单'}
+              tone={orderButtonTone(button)}
               onPress={() => onButton(button, order)}
             />
           ))}
@@ -56,20 +61,20 @@ export function OrderCard({ order, tab, agentLevel, onOpen, onButton }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10 * unitWidth, backgroundColor: colors.white },
+  card: { marginTop: spacing.base * unitWidth, backgroundColor: colors.white },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12 * unitWidth,
-    paddingVertical: 10 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   age: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   status: { fontSize: fontSizes.small * unitWidth, color: colors.primary },
   total: {
-    paddingHorizontal: 12 * unitWidth,
-    paddingBottom: 10 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingBottom: spacing.base * unitWidth,
     textAlign: 'right',
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
@@ -77,8 +82,8 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 12 * unitWidth,
-    paddingVertical: 10 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },

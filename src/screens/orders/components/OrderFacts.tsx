@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { orderKindLabel, orderStateLabel, payTypeLabel } from '@/screens/orders/orderRules'
 import type { Order } from '@/screens/orders/types'
 import { timestampToDateTime } from '@/utils/format'
@@ -47,15 +47,15 @@ export function OrderFacts({ order, payType }: { order: Order; payType: string }
 
 const styles = StyleSheet.create({
   block: {
-    marginTop: 10 * unitWidth,
-    paddingVertical: 6 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    paddingVertical: spacing.s * unitWidth,
     backgroundColor: colors.white,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12 * unitWidth,
-    paddingVertical: 6 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingVertical: spacing.s * unitWidth,
   },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
   value: { fontSize: fontSizes.body * unitWidth, color: colors.text },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { CartItem } from '@/screens/buying/types'
 import { unitWidth } from '@/utils/metrics'
 import { firstPicture } from '@/utils/pictures'
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingVertical: 10 * unitWidth,
-    paddingHorizontal: 12 * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
   },
   picture: {
     width: 70 * unitWidth,
@@ -61,11 +61,15 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginHorizontal: 10 * unitWidth,
+    marginHorizontal: spacing.base * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
   figures: { alignItems: 'flex-end' },
   price: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  count: { marginTop: 6 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  count: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
 })

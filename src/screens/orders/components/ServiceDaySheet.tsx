@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { BottomSheet } from '@/components/BottomSheet'
+import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 const dayLabels = ['今天', '明天', '后天']
@@ -47,13 +48,15 @@ export function ServiceDaySheet({ visible, days, chosenDay, onChoose, onClose }:
           })}
         </View>
         <View style={styles.foot}>
-          <Pressable style={styles.footButton} onPress={onClose} accessibilityRole="button">
-            <Text style={styles.footText}>取消</Text>
-          </Pressable>
+          <Button
+            text="取消"
+            variant="bar"
+            tone="outline"
+            onPress={onClose}
+            style={styles.footButton}
+          />
           {/* Booking from here is not offered; the button is drawn but does nothing. */}
-          <Pressable style={[styles.footButton, styles.ok]} accessibilityRole="button">
-            <Text style={[styles.footText, styles.okText]}>确定</Text>
-          </Pressable>
+          <Button text="确定" variant="bar" onPress={() => undefined} style={styles.footButton} />
         </View>
       </View>
     </BottomSheet>
@@ -63,10 +66,14 @@ export function ServiceDaySheet({ visible, days, chosenDay, onChoose, onClose }:
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingTop: 40 * unitWidth },
   title: { textAlign: 'center', fontSize: fontSizes.title * unitWidth, color: colors.text },
-  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 * unitWidth },
+  days: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: spacing.xxl * unitWidth,
+  },
   day: {
     paddingHorizontal: 14 * unitWidth,
-    paddingVertical: 8 * unitWidth,
+    paddingVertical: spacing.m * unitWidth,
     borderRadius: 4 * unitWidth,
     borderWidth: 1,
     borderColor: colors.border,
@@ -75,15 +82,5 @@ const styles = StyleSheet.create({
   dayText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   dayTextChosen: { color: colors.white },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  footButton: {
-    flex: 1,
-    height: 48 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  ok: { backgroundColor: colors.primary },
-  footText: { fontSize: fontSizes.title * unitWidth, color: colors.text },
-  okText: { color: colors.white },
+  footButton: { flex: 1 },
 })
