@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { isRejected, settled } from '@/api/answer'
 import { endSession } from '@/api/session'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
@@ -52,14 +53,17 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
     // A tap while the change is in flight sends nothing and, like a failed request, shows nothing.
     const answer = await run(() =>
       whileAlive(
-        updateByPassword({
-          accountNumber: accountOf(profile),
-          password: newPassword,
-          pwd: oldPassword,
-          type: role,
-        }).catch(() => undefined),
+        settled(
+          updateByPassword({
+            accountNumber: accountOf(profile),
+            password: newPassword,
+            pwd: oldPassword,
+            type: role,
+          }),
+        ),
       ),
     )
+    if (!answer || isRejected(answer)) return
     const { text, isChanged } = changeOutcome(answer)
     if (text === '') return
     await notice(text, { button: '确定', closesOnBackdrop: false })

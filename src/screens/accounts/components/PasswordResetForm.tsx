@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { messageOf } from '@/api/answer'
+import { isOk, isRejected, messageOf, settled } from '@/api/answer'
 import { unitWidth } from '@/utils/metrics'
 
 import { retrievePassword } from '../api'
@@ -39,15 +39,17 @@ export function PasswordResetForm({ role, onRef, toPasswordLogin }: Props) {
       formNotice.show(problem)
       return
     }
-    const answer = await retrievePassword({
-      accountNumber: phone,
-      code,
-      password,
-      type: role,
-    }).catch(() => undefined)
-    if (!answer) return
+    const answer = await settled(
+      retrievePassword({
+        accountNumber: phone,
+        code,
+        password,
+        type: role,
+      }),
+    )
+    if (isRejected(answer)) return
     formNotice.show(messageOf(answer))
-    if (answer.status === 200) toPasswordLogin()
+    if (isOk(answer)) toPasswordLogin()
   }
 
   return (

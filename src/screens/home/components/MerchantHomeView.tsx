@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, type ServerAnswer } from '@/api/answer'
+import { isOk, listOf, type ServerAnswer, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Icon } from '@/components/Icon'
 import { RefreshList } from '@/components/RefreshList'
@@ -126,7 +126,7 @@ export function MerchantHomeView({ navigation }: Props) {
   const toDetail = async (project: Goods) => {
     if (isOpening.current) return
     isOpening.current = true
-    const answer = await stagesCommodityDetails(project.id).catch(() => undefined)
+    const answer = await settled(stagesCommodityDetails(project.id))
     isOpening.current = false
     if (isOk(answer) && answer.data) navigation.navigate(stageProjectDetail(answer.data))
   }
