@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
@@ -202,21 +202,21 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 * unitWidth },
   card: {
-    margin: 12 * unitWidth,
-    padding: 16 * unitWidth,
+    margin: spacing.l * unitWidth,
+    padding: spacing.xl * unitWidth,
     borderRadius: 8 * unitWidth,
     backgroundColor: colors.primary,
   },
   cardLabel: { fontSize: fontSizes.small * unitWidth, color: colors.white },
-  identity: { marginTop: 12 * unitWidth, flexDirection: 'row', alignItems: 'center' },
+  identity: { marginTop: spacing.l * unitWidth, flexDirection: 'row', alignItems: 'center' },
   owner: { flex: 1, marginLeft: 14 * unitWidth },
   ownerName: { fontSize: fontSizes.title * unitWidth, color: colors.white, fontWeight: 'bold' },
   ownerPhone: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.white,
   },
-  lines: { marginTop: 4 * unitWidth },
+  lines: { marginTop: spacing.xs * unitWidth },
   nickname: {
     flex: 1,
     textAlign: 'right',
@@ -224,10 +224,14 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
-  value: { marginRight: 6 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  value: {
+    marginRight: spacing.s * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+  },
   save: {
     marginTop: 30 * unitWidth,
-    marginHorizontal: 24 * unitWidth,
+    marginHorizontal: spacing.xxxl * unitWidth,
     height: 44 * unitWidth,
     borderRadius: 22 * unitWidth,
     alignItems: 'center',
@@ -237,7 +241,7 @@ const styles = StyleSheet.create({
   saveText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
   signOut: {
     marginTop: 14 * unitWidth,
-    marginHorizontal: 24 * unitWidth,
+    marginHorizontal: spacing.xxxl * unitWidth,
     height: 44 * unitWidth,
     borderRadius: 22 * unitWidth,
     alignItems: 'center',
@@ -248,7 +252,7 @@ const styles = StyleSheet.create({
   },
   signOutText: { fontSize: fontSizes.title * unitWidth, color: colors.text },
   rights: {
-    marginTop: 24 * unitWidth,
+    marginTop: spacing.xxxl * unitWidth,
     textAlign: 'center',
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,

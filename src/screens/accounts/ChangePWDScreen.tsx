@@ -7,7 +7,7 @@ import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
@@ -125,13 +125,13 @@ function Field({ label, value, onChangeText, maxLength, isMarked = false, testID
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20 * unitWidth, paddingTop: 20 * unitWidth },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 16 * unitWidth },
+  body: { paddingHorizontal: spacing.xxl * unitWidth, paddingTop: spacing.xxl * unitWidth },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl * unitWidth },
   label: { width: 100 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
   input: {
     flex: 1,
     height: 40 * unitWidth,
-    paddingHorizontal: 10 * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 4 * unitWidth,
@@ -141,12 +141,16 @@ const styles = StyleSheet.create({
   },
   inputMarked: { borderColor: colors.error },
   warning: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     marginLeft: 100 * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.error,
   },
-  hint: { marginTop: 12 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  hint: {
+    marginTop: spacing.l * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
   button: {
     marginTop: 30 * unitWidth,
     height: 44 * unitWidth,

@@ -7,7 +7,7 @@ import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
 import { config } from '@/utils/config'
@@ -95,17 +95,21 @@ export function FeedBackScreen({ navigation }: RootScreenProps<'FeedBack'>) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 250 * unitWidth, marginTop: 10 * unitWidth, backgroundColor: colors.white },
+  box: {
+    height: 250 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    backgroundColor: colors.white,
+  },
   opinion: {
     flex: 1,
-    padding: 12 * unitWidth,
+    padding: spacing.l * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
   contactLine: {
     height: 50 * unitWidth,
-    marginTop: 10 * unitWidth,
-    paddingHorizontal: 12 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -113,13 +117,13 @@ const styles = StyleSheet.create({
   contactLabel: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   contact: {
     flex: 1,
-    marginLeft: 10 * unitWidth,
+    marginLeft: spacing.base * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
   footer: {
     flex: 1,
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     paddingTop: 30 * unitWidth,
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -131,8 +135,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
-    marginBottom: 24 * unitWidth,
+    marginBottom: spacing.xxxl * unitWidth,
   },
   buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
-  service: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  service: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+  },
 })

@@ -5,7 +5,7 @@ import { isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
@@ -155,7 +155,7 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
 }
 
 const styles = StyleSheet.create({
-  foot: { padding: 20 * unitWidth },
+  foot: { padding: spacing.xxl * unitWidth },
   bar: {
     height: 44 * unitWidth,
     borderRadius: 22 * unitWidth,

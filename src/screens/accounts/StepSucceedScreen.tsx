@@ -2,7 +2,7 @@ import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-n
 
 import { PublicTop } from '@/components/PublicTop'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
 import { isUser } from '@/store/role'
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.heading * unitWidth, fontWeight: 'bold', color: colors.text },
   body: { alignItems: 'center', paddingTop: 50 * unitWidth },
-  picture: { width: 90 * unitWidth, height: 90 * unitWidth, marginBottom: 20 * unitWidth },
+  picture: { width: 90 * unitWidth, height: 90 * unitWidth, marginBottom: spacing.xxl * unitWidth },
   success: {
     fontSize: fontSizes.heading * unitWidth,
     color: colors.primary,
-    marginBottom: 16 * unitWidth,
+    marginBottom: spacing.xl * unitWidth,
   },
   line: { fontSize: fontSizes.body * unitWidth, color: colors.grey, lineHeight: 24 * unitWidth },
   button: {

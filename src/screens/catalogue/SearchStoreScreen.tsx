@@ -8,7 +8,7 @@ import { ListFooter } from '@/components/ListFooter'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -135,26 +135,26 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.white, paddingHorizontal: 10 * unitWidth },
+  header: { backgroundColor: colors.white, paddingHorizontal: spacing.base * unitWidth },
   searchRow: { flexDirection: 'row', alignItems: 'center', height: 50 * unitWidth },
   city: {
     maxWidth: 80 * unitWidth,
-    marginLeft: 4 * unitWidth,
+    marginLeft: spacing.xs * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
   input: {
     flex: 1,
     height: 32 * unitWidth,
-    marginHorizontal: 8 * unitWidth,
-    paddingHorizontal: 10 * unitWidth,
+    marginHorizontal: spacing.m * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
     paddingVertical: 0,
     borderRadius: 16 * unitWidth,
     backgroundColor: colors.background,
     fontSize: fontSizes.body * unitWidth,
   },
   button: {
-    paddingHorizontal: 12 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     height: 32 * unitWidth,
     justifyContent: 'center',
     borderRadius: 16 * unitWidth,

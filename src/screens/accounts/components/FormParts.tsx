@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { CountdownButton } from '@/components/CountdownButton'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 type FieldProps = ComponentProps<typeof TextInput> & {
@@ -136,9 +136,13 @@ export const formStyles = StyleSheet.create({
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 * unitWidth },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing.xl * unitWidth,
+  },
 })
 
 const styles = StyleSheet.create({
@@ -155,7 +159,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: 38 * unitWidth,
-    marginHorizontal: 6 * unitWidth,
+    marginHorizontal: spacing.s * unitWidth,
     borderRadius: 19 * unitWidth,
     backgroundColor: colors.primary,
     alignItems: 'center',

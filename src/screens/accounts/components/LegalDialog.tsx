@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Dialog } from '@/components/Dialog'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { userAgreement } from '../agreementTexts'
@@ -64,14 +64,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
-    marginVertical: 12 * unitWidth,
+    marginVertical: spacing.l * unitWidth,
     textAlign: 'center',
     fontSize: fontSizes.heading * unitWidth,
     fontWeight: 'bold',
     color: colors.warning,
   },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 14 * unitWidth, paddingBottom: 10 * unitWidth },
+  content: { paddingHorizontal: 14 * unitWidth, paddingBottom: spacing.base * unitWidth },
   button: {
     height: 46 * unitWidth,
     alignItems: 'center',

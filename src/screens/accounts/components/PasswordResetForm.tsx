@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { retrievePassword } from '../api'
@@ -73,4 +74,4 @@ export function PasswordResetForm({ role, onRef, toPasswordLogin }: Props) {
   )
 }
 
-const styles = StyleSheet.create({ confirm: { marginTop: 12 * unitWidth } })
+const styles = StyleSheet.create({ confirm: { marginTop: spacing.l * unitWidth } })

@@ -6,7 +6,7 @@ import { useLoader } from '@/api/useLoader'
 import { Icon } from '@/components/Icon'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { HomeProps } from '@/navigation/screenTypes'
 import { LineChartView } from '@/platform/chart'
 import type { ChartOption } from '@/platform/chart/types'
@@ -215,16 +215,16 @@ function Figure({ value, label }: { value: number | string; label: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   section: {
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     paddingHorizontal: 15 * unitWidth,
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     backgroundColor: colors.white,
   },
   heading: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
   headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   more: { flexDirection: 'row', alignItems: 'center' },
   grey: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
-  figures: { flexDirection: 'row', marginTop: 12 * unitWidth },
+  figures: { flexDirection: 'row', marginTop: spacing.l * unitWidth },
   figure: {
     flex: 1,
     alignItems: 'center',
@@ -234,23 +234,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   figureValue: {
-    marginBottom: 6 * unitWidth,
+    marginBottom: spacing.s * unitWidth,
     fontSize: fontSizes.heading * unitWidth,
     fontWeight: 'bold',
     color: colors.text,
   },
   caption: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  chart: { height: 280, marginTop: 10 * unitWidth },
+  chart: { height: 280, marginTop: spacing.base * unitWidth },
   chartLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   projectsHead: { paddingBottom: 0 },
-  projectsFoot: { paddingBottom: 12 * unitWidth, backgroundColor: colors.white },
+  projectsFoot: { paddingBottom: spacing.l * unitWidth, backgroundColor: colors.white },
   empty: { height: 150, alignItems: 'center', justifyContent: 'center' },
   tiles: {
     justifyContent: 'space-between',
     paddingHorizontal: 15 * unitWidth,
     backgroundColor: colors.white,
   },
-  tile: { width: TILE_WIDTH, marginTop: 12 * unitWidth, alignItems: 'center' },
+  tile: { width: TILE_WIDTH, marginTop: spacing.l * unitWidth, alignItems: 'center' },
   tilePicture: {
     width: TILE_WIDTH * 0.9,
     height: (375 * unitWidth) / 2.2,
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   },
   tileName: {
     alignSelf: 'stretch',
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     paddingHorizontal: TILE_WIDTH * 0.05,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 4 * unitWidth,
+    marginTop: spacing.xs * unitWidth,
     paddingHorizontal: TILE_WIDTH * 0.05,
   },
   price: { fontSize: fontSizes.body * unitWidth, color: colors.figureRed },
