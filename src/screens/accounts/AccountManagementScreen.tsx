@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { isOk, messageOf } from '@/api/answer'
 import { endSession } from '@/api/session'
 import { storedFileUrl, uploadPicture } from '@/api/upload'
+import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
 import { Icon } from '@/components/Icon'
@@ -181,12 +182,8 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
         />
       </View>
 
-      <Pressable style={styles.save} onPress={() => void run(saveInfo)} accessibilityRole="button">
-        <Text style={styles.saveText}>保存修改</Text>
-      </Pressable>
-      <Pressable style={styles.signOut} onPress={loginOut} accessibilityRole="button">
-        <Text style={styles.signOutText}>退出登录</Text>
-      </Pressable>
+      <Button text="保存修改" onPress={() => run(saveInfo)} style={styles.save} />
+      <Button text="退出登录" tone="outline" onPress={loginOut} style={styles.signOut} />
       <Text style={styles.rights}>{config.rightsNotice}</Text>
 
       <PhotoSheet
@@ -229,28 +226,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body * unitWidth,
     color: colors.grey,
   },
-  save: {
-    marginTop: 30 * unitWidth,
-    marginHorizontal: spacing.xxxl * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  saveText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
-  signOut: {
-    marginTop: 14 * unitWidth,
-    marginHorizontal: spacing.xxxl * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  signOutText: { fontSize: fontSizes.title * unitWidth, color: colors.text },
+  save: { marginHorizontal: spacing.xxxl * unitWidth },
+  signOut: { marginTop: 14 * unitWidth, marginHorizontal: spacing.xxxl * unitWidth },
   rights: {
     marginTop: spacing.xxxl * unitWidth,
     textAlign: 'center',

@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { isRejected, settled } from '@/api/answer'
 import { endSession } from '@/api/session'
+import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
@@ -90,9 +91,7 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
         testID="pwd-confirm"
       />
       <Text style={styles.hint}>两次新密码必须一致。</Text>
-      <Pressable style={styles.button} onPress={confirmChange} accessibilityRole="button">
-        <Text style={styles.buttonText}>确认修改</Text>
-      </Pressable>
+      <Button text="确认修改" onPress={confirmChange} style={styles.button} />
     </Page>
   )
 }
@@ -151,13 +150,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
   },
-  button: {
-    marginTop: 30 * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  // The page's own padding keeps the button off the edges.
+  button: { marginHorizontal: 0 },
 })

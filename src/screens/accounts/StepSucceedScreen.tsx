@@ -1,5 +1,6 @@
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native'
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { PublicTop } from '@/components/PublicTop'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
@@ -36,9 +37,7 @@ export function StepSucceedScreen({ navigation }: RootScreenProps<'StepSucceed'>
             {line}
           </Text>
         ))}
-        <Pressable style={styles.button} onPress={handleDone} accessibilityRole="button">
-          <Text style={styles.buttonText}>完成</Text>
-        </Pressable>
+        <Button text="完成" onPress={handleDone} style={styles.button} />
       </View>
     </View>
   )
@@ -63,14 +62,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xl * unitWidth,
   },
   line: { fontSize: fontSizes.body * unitWidth, color: colors.grey, lineHeight: 24 * unitWidth },
-  button: {
-    marginTop: 40 * unitWidth,
-    width: 300 * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  button: { marginTop: 40 * unitWidth, width: 300 * unitWidth },
 })
