@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { Dialog, DialogCard, DialogMessage } from '@/components/Dialog'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
@@ -94,9 +95,7 @@ function Buttons({
 }) {
   return (
     <View style={styles.buttons}>
-      <Pressable style={styles.mainButton} onPress={onMain} accessibilityRole="button">
-        <Text style={styles.mainText}>{main}</Text>
-      </Pressable>
+      <Button text={main} onPress={onMain} style={styles.mainButton} />
       {minor ? (
         <Pressable onPress={onMinor} accessibilityRole="button" style={styles.minorButton}>
           <Text style={styles.minorText}>{minor}</Text>
@@ -129,13 +128,11 @@ const styles = StyleSheet.create({
   buttons: { marginTop: 'auto', alignItems: 'center', paddingVertical: spacing.xl * unitWidth },
   mainButton: {
     alignSelf: 'stretch',
+    marginTop: 0,
+    marginHorizontal: 0,
     height: 40 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: 20 * unitWidth,
-    backgroundColor: colors.primary,
   },
-  mainText: { color: colors.white, fontSize: fontSizes.title * unitWidth },
   minorButton: { marginTop: spacing.l * unitWidth },
   minorText: { color: colors.grey, fontSize: fontSizes.body * unitWidth },
   progressBox: {
