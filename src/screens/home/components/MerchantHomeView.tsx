@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { useTimers } from '@/components/useTimers'
 import type { HomeProps } from '@/navigation/screenTypes'
 import { LineChartView } from '@/platform/chart'
 import type { ChartOption } from '@/platform/chart/types'
@@ -31,8 +32,6 @@ type Props = { navigation: HomeProps['navigation'] }
 const CHART_DELAY_MS = 1000
 const TILE_WIDTH = 172 * unitWidth
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
 /** The merchant's Home: the header, today's figures, the month's chart and the store's projects. */
 export function MerchantHomeView({ navigation }: Props) {
   const personInfo = useAppSelector(profileOf)
@@ -50,6 +49,7 @@ export function MerchantHomeView({ navigation }: Props) {
   const projectsAt = useRef<string | undefined>(undefined)
   const isOpening = useRef(false)
   const endSpinner = useCallback(() => setRefreshing(false), [])
+  const timers = useTimers()
 
   const loadChart = useCallback(async (): Promise<ServerAnswer<ChartOption>> => {
     const { startTime, endTime } = chartPeriod(new Date())
@@ -57,9 +57,9 @@ export function MerchantHomeView({ navigation }: Props) {
     if (!Array.isArray(stats)) throw new Error('no statistics')
     const option = chartOption(seriesOf(stats))
     // The delay belongs to this load: a later load makes it count for nothing.
-    await pause(CHART_DELAY_MS)
+    await timers.wait(CHART_DELAY_MS)
     return { status: 200, data: option }
-  }, [merchantId])
+  }, [merchantId, timers])
   const chart = useLoader<ChartOption | null>(loadChart, null, {
     enabled: false,
     onLoaded: () => {
