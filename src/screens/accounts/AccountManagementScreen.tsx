@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { isOk, messageOf } from '@/api/answer'
 import { endSession } from '@/api/session'
 import { storedFileUrl, uploadPicture } from '@/api/upload'
+import { useBottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
@@ -53,7 +54,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
     nickname: profile ? textOf(profile.nickname) : '',
     avatar: profile ? textOf(profile.avatar) : '',
   }))
-  const [showModal, setShowModal] = useState(false)
+  const photoSheet = useBottomSheet()
   const { run, whileAlive } = useInFlight()
   const latestUpload = useRef(0)
 
@@ -73,7 +74,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
     imagePicker.openAlbum(albumOptions).then(
       (items) => {
         if (!items[0]) return
-        setShowModal(false)
+        photoSheet.close()
         upload(items[0])
       },
       () => undefined,
@@ -83,7 +84,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
   const takePhoto = () => {
     imagePicker.openCamera(cameraOptions, (error, items) => {
       if (error || !items[0]) return
-      setShowModal(false)
+      photoSheet.close()
       upload(items[0])
     })
   }
@@ -130,7 +131,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
         <Text style={styles.cardLabel}>管理我的账号</Text>
         <View style={styles.identity}>
           <Pressable
-            onPress={() => setShowModal(true)}
+            onPress={photoSheet.open}
             accessibilityRole="button"
             accessibilityLabel="更换头像"
             testID="account-avatar"
@@ -187,10 +188,10 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
       <Text style={styles.rights}>{config.rightsNotice}</Text>
 
       <PhotoSheet
-        visible={showModal}
+        visible={photoSheet.isOpen}
         onCamera={takePhoto}
         onAlbum={fromAlbum}
-        onCancel={() => setShowModal(false)}
+        onCancel={photoSheet.close}
       />
     </Page>
   )
