@@ -2,9 +2,8 @@
 // One row per way of naming a module, each seen from a file of the home area unless the row
 // names another importer.
 const path = require('node:path')
-const tsParser = require('@typescript-eslint/parser')
-const { RuleTester } = require('eslint')
 
+const typeScriptRuleTester = require('./ruleTester')
 const rule = require('./importBoundaries')
 
 const root = path.resolve(__dirname, '..')
@@ -13,14 +12,7 @@ const at = (file) => path.join(root, file)
 const homeScreen = at('src/screens/home/HomeScreen.tsx')
 const homeTest = at('src/screens/home/__tests__/home.test.tsx')
 
-const tester = new RuleTester({
-  languageOptions: {
-    parser: tsParser,
-    ecmaVersion: 'latest',
-    sourceType: 'module',
-    parserOptions: { ecmaFeatures: { jsx: true } },
-  },
-})
+const tester = typeScriptRuleTester()
 
 // [what, code, importer]
 const accepted = [

@@ -1,17 +1,9 @@
 // The colour-literal rule: what a screen may and may not write.
-const tsParser = require('@typescript-eslint/parser')
-const { RuleTester } = require('eslint')
 
+const typeScriptRuleTester = require('./ruleTester')
 const rule = require('./noColourLiterals')
 
-const tester = new RuleTester({
-  languageOptions: {
-    parser: tsParser,
-    ecmaVersion: 'latest',
-    sourceType: 'module',
-    parserOptions: { ecmaFeatures: { jsx: true } },
-  },
-})
+const tester = typeScriptRuleTester()
 
 // [what, code]
 const accepted = [

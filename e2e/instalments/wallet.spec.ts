@@ -1,16 +1,11 @@
-import type { Page } from '@playwright/test'
-
 import { merchantAccount } from '../support/accounts'
 import { log, state, storedProfile } from '../support/devserver'
 import { expect, test } from '../support/fixtures'
 import { openRoute } from '../support/navigation'
 import { payPage } from '../support/payPage'
-import { shown, startSignedIn } from '../support/signedIn'
+import { field, shown, startSignedIn } from '../support/signedIn'
 
 type StoredCard = { id: number; account: string; bankCode: string; bankName: string; phone: string }
-
-/** The shown input named `label`: screens under the top one stay mounted, hidden. */
-const field = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true })
 
 const merchantMoney = async () =>
   (await storedProfile<{ nowMoney: number }>(merchantAccount))?.nowMoney

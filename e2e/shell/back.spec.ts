@@ -1,12 +1,8 @@
-import type { Page } from '@playwright/test'
-
 import { merchantAccount } from '../support/accounts'
 import { expect, test } from '../support/fixtures'
 import { openRoute } from '../support/navigation'
 import { payPage } from '../support/payPage'
-import { shown, startSignedIn } from '../support/signedIn'
-
-const field = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true })
+import { field, shown, startSignedIn } from '../support/signedIn'
 
 test('the browser Back button closes the open sheet, then goes back one screen at a time', async ({
   page,

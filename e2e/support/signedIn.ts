@@ -31,6 +31,9 @@ export async function startSignedIn(
   return token
 }
 
+/** The shown input named `label`: screens under the top one stay mounted, hidden. */
+export const field = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true })
+
 /** The shown element with `text`: screens under the top one stay mounted, hidden. */
 export const shown = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true })

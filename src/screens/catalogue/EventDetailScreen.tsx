@@ -17,6 +17,7 @@ import { PhotoCarousel } from './components/PhotoCarousel'
 import { PointsTile } from './components/PointsGrid'
 import { AddressLine, ContactStrip } from './components/StoreLines'
 import { groupOfferDetail, integralHandle, type ProductRoute } from './kit/catalogue'
+import { openProduct } from './kit/openProduct'
 import type { Goods, GroupGoods } from './types'
 
 export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventDetail'>) {
@@ -29,7 +30,7 @@ export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventD
   const { data: groupList } = useLoader<GroupGoods[] | null>(group === 1 ? loadGroup : noLoad, [])
   const { data: integralList } = useLoader<Goods[] | null>(group === 0 ? loadPoints : noLoad, [])
 
-  const handleOpen = (next: ProductRoute) => navigation.navigate(next.name, next.params as never)
+  const handleOpen = (next: ProductRoute) => openProduct(navigation, next)
 
   const top = (
     <View>

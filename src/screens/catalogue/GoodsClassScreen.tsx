@@ -17,6 +17,7 @@ import { CategoryPane, type PaneEntry } from './components/CategoryPane'
 import { ProductTile } from './components/ProductTile'
 import { usePaneEnd } from './components/usePaneEnd'
 import { goodsDetail, isStageProject, tilePicture } from './kit/catalogue'
+import { openProduct } from './kit/openProduct'
 import {
   initialWalk,
   reachEnd,
@@ -120,7 +121,7 @@ export function GoodsClassScreen({ navigation }: TabScreenProps<'GoodsClass'>) {
               section={item}
               onOpen={(goods) => {
                 const route = goodsDetail(goods)
-                navigation.navigate(route.name, route.params as never)
+                openProduct(navigation, route)
               }}
             />
           )}

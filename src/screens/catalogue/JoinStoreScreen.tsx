@@ -14,6 +14,7 @@ import { unitWidth } from '@/utils/metrics'
 import { joinProducts } from './api'
 import { gridStyles, GridTile } from './components/GridTile'
 import { joinProductDetail } from './kit/catalogue'
+import { openProduct } from './kit/openProduct'
 import type { JoinProduct } from './types'
 
 /** Levels 1 to 3 buy at `vipPrice`. */
@@ -48,7 +49,7 @@ export function JoinStoreScreen({ navigation }: RootScreenProps<'JoinStore'>) {
               isSquare
               onPress={() => {
                 const route = joinProductDetail(product)
-                navigation.navigate(route.name, route.params as never)
+                openProduct(navigation, route)
               }}
               testID={`join-tile-${product.id}`}
             >

@@ -12,6 +12,7 @@ import { StoreHomeTab } from './components/StoreHomeTab'
 import { StoreInfoTab } from './components/StoreInfoTab'
 import { StoreStagesTab } from './components/StoreStagesTab'
 import type { ProductRoute } from './kit/catalogue'
+import { openProduct } from './kit/openProduct'
 import { parseMerchantKey, type StoreIds } from './merchantKey'
 import type { StoreDetailParams } from './types'
 
@@ -37,7 +38,7 @@ export function StoreDetailScreen({ navigation, route }: RootScreenProps<'StoreD
   const [ids] = useState(() => storeIdsOf(route.params))
   const [tab, setTab] = useState<1 | 2 | 3 | 4>(1)
 
-  const handleOpen = (next: ProductRoute) => navigation.navigate(next.name, next.params as never)
+  const handleOpen = (next: ProductRoute) => openProduct(navigation, next)
   const current = tabs[tab - 1]
 
   return (

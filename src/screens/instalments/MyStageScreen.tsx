@@ -13,7 +13,7 @@ import { RefreshList } from '@/components/RefreshList'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
-import { useCardList } from '@/screens/payments/kit/cardList'
+import { useCardSheet } from '@/screens/payments/kit/useCardSheet'
 import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -37,10 +37,9 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
   const profile = useAppSelector(profileOf)
   const uid = profile?.uid
   const [stageType, setStageType] = useState<StageListCode>(4)
-  const [isCardSheetOpen, setCardSheetOpen] = useState(false)
   const stageInfo = useRef<StagePlan | undefined>(undefined)
   const { run, whileAlive } = useInFlight()
-  const { cards } = useCardList(profile?.account)
+  const cardSheet = useCardSheet(profile?.account)
 
   const load = useCallback((code: StageListCode) => userStagesDetails(uid, code), [uid])
   const plans = useLoader(load, null, { key: stageType, spinsUntilLoaded: true })
@@ -81,7 +80,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
   const handlePay = (plan: StagePlan) => {
     if (plan.payType === 'bank') {
       stageInfo.current = plan
-      setCardSheetOpen(true)
+      cardSheet.open()
       return
     }
     if (plan.payType !== 'alipay') return
@@ -149,11 +148,8 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
         testID="myStage-list"
       />
       <BankCardSheet
-        visible={isCardSheetOpen}
-        cards={cards}
-        onClose={() => setCardSheetOpen(false)}
+        {...cardSheet.sheet}
         onPick={handlePickCard}
-        onAddCard={() => navigation.navigate('AddBankCard')}
       />
     </Page>
   )

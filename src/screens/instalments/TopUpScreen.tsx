@@ -11,7 +11,8 @@ import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
-import { cardAccountKey, useCardList } from '@/screens/payments/kit/cardList'
+import { cardAccountKey } from '@/screens/payments/kit/cardList'
+import { useCardSheet } from '@/screens/payments/kit/useCardSheet'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
@@ -20,19 +21,18 @@ import { AmountLine } from './components/wallet/AmountLine'
 import { PayKindSheet } from './components/wallet/PayKindSheet'
 import type { TopUpKind } from './types'
 
-type OpenSheet = 'none' | 'kinds' | 'cards'
-
 export function TopUpScreen({ navigation }: RootScreenProps<'TopUp'>) {
   const profile = useAppSelector(profileOf)
   const [account] = useState(() => cardAccountKey(profile))
-  const { cards } = useCardList(account)
+  const cardSheet = useCardSheet(account)
   const [amount, setAmount] = useState('')
-  const [sheet, setSheet] = useState<OpenSheet>('none')
+  const [isKindSheetOpen, setKindSheetOpen] = useState(false)
   const paying = useInFlight()
 
   const pay = (kind: TopUpKind) => {
     if (kind === 'bank') {
-      setSheet('cards')
+      setKindSheetOpen(false)
+      cardSheet.open()
       return
     }
     void paying.run(async () => {
@@ -40,7 +40,7 @@ export function TopUpScreen({ navigation }: RootScreenProps<'TopUp'>) {
       // No answer at all: nothing to show, the sheet stays for another try. One that ran out
       // may have been recorded: it says so.
       if (isRejected(answer) && !isTimeout(answer)) return
-      setSheet('none')
+      setKindSheetOpen(false)
       if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
         navigation.navigate('PayPage', { dom: answer.data })
         return
@@ -66,14 +66,15 @@ export function TopUpScreen({ navigation }: RootScreenProps<'TopUp'>) {
         />
         <Text style={styles.fee}>手续费：0元</Text>
       </View>
-      <Button text="充值" onPress={() => setSheet('kinds')} />
-      <PayKindSheet visible={sheet === 'kinds'} onClose={() => setSheet('none')} onChoose={pay} />
+      <Button text="充值" onPress={() => setKindSheetOpen(true)} />
+      <PayKindSheet
+        visible={isKindSheetOpen}
+        onClose={() => setKindSheetOpen(false)}
+        onChoose={pay}
+      />
       {/* Topping up by card is not offered by the server: a card tap starts nothing. */}
       <BankCardSheet
-        visible={sheet === 'cards'}
-        cards={cards}
-        onClose={() => setSheet('none')}
-        onAddCard={() => navigation.navigate('AddBankCard')}
+        {...cardSheet.sheet}
         testID="topUp-cards"
       />
     </Page>

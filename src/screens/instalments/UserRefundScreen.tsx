@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useCallback } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { isOk, listOf, settled } from '@/api/answer'
@@ -11,7 +11,7 @@ import { Page } from '@/components/Page'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
-import { useCardList } from '@/screens/payments/kit/cardList'
+import { useCardSheet } from '@/screens/payments/kit/useCardSheet'
 import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -25,9 +25,8 @@ import { endOfPlanId, isDueBy } from './repayment'
 export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRefund'>) {
   const { item, num, orderId, id } = route.params
   const profile = useAppSelector(profileOf)
-  const [isCardSheetOpen, setCardSheetOpen] = useState(false)
   const { run, whileAlive } = useInFlight()
-  const { cards } = useCardList(profile?.account)
+  const cardSheet = useCardSheet(profile?.account)
   // All the plan's periods, for telling whether this one is the last.
   const load = useCallback(() => userOrderDetails(orderId), [orderId])
   const { data: plan } = useLoader(load, null)
@@ -39,7 +38,7 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
       return
     }
     if (item.payType === 'bank') {
-      setCardSheetOpen(true)
+      cardSheet.open()
       return
     }
     void run(async () => {
@@ -77,11 +76,8 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
       <PeriodBill period={item} num={num} heading="还款金额" />
       <Button text="确认还款" onPress={okPayment} style={styles.button} />
       <BankCardSheet
-        visible={isCardSheetOpen}
-        cards={cards}
-        onClose={() => setCardSheetOpen(false)}
+        {...cardSheet.sheet}
         onPick={handlePickCard}
-        onAddCard={() => navigation.navigate('AddBankCard')}
       />
     </Page>
   )

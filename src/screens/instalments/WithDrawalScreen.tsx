@@ -13,7 +13,8 @@ import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { queryBalance } from '@/screens/accounts/api'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
-import { cardAccountKey, useCardList } from '@/screens/payments/kit/cardList'
+import { cardAccountKey } from '@/screens/payments/kit/cardList'
+import { useCardSheet } from '@/screens/payments/kit/useCardSheet'
 import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -34,10 +35,10 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
     : balance.failed
       ? undefined
       : handedMax
-  const { cards } = useCardList(account)
+  const cardSheet = useCardSheet(account)
+  const { cards } = cardSheet
   const [chosen, setChosen] = useState<BankCardInfo | undefined>()
   const [amount, setAmount] = useState('')
-  const [isSheetOpen, setSheetOpen] = useState(false)
   const sending = useInFlight()
 
   // The first listed card pays out until another is chosen.
@@ -75,7 +76,7 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
     >
       <Pressable
         style={styles.payout}
-        onPress={() => setSheetOpen(true)}
+        onPress={cardSheet.open}
         accessibilityRole="button"
         testID="withDrawal-payout"
       >
@@ -109,11 +110,8 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
       </View>
       <Button text="提现" onPress={() => void handleWithdraw()} />
       <BankCardSheet
-        visible={isSheetOpen}
-        cards={cards}
-        onClose={() => setSheetOpen(false)}
+        {...cardSheet.sheet}
         onPick={setChosen}
-        onAddCard={() => navigation.navigate('AddBankCard')}
         chosenId={payout?.id}
         addGlyph="Plus"
         testID="withDrawal-cards"

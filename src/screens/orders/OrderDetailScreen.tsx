@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { failureText, isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
+import { failureText, isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
@@ -12,8 +12,9 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
-import { listBanks, onlinePay } from '@/screens/payments/api'
+import { onlinePay } from '@/screens/payments/api'
 import { BankCardSheet } from '@/screens/payments/kit/BankCardSheet'
+import { useCardSheet } from '@/screens/payments/kit/useCardSheet'
 import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
 import { timestampToDate } from '@/utils/format'
@@ -50,7 +51,6 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
   const [agentLevel, setAgentLevel] = useState<number>()
   const [days, setDays] = useState<string[]>([])
   const [chosenDay, setChosenDay] = useState('')
-  const [isCardSheetOpen, setCardSheetOpen] = useState(false)
   const [isDaySheetOpen, setDaySheetOpen] = useState(false)
   const [mountedAt] = useState(() => Math.floor(Date.now() / 1000))
   const { run, whileAlive } = useInFlight()
@@ -72,13 +72,11 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
       setAgentLevel(profile?.agentLevel)
     },
   })
-  const loadCards = useCallback(() => listBanks(account), [account])
-  const banks = useLoader<BankCardInfo[] | null>(loadCards, [], { enabled: isSetUp })
-  const cards = listOf(banks.data)
+  const cardSheet = useCardSheet(account, { enabled: isSetUp })
 
   const handlePay = () => {
     if (payType === 'bank') {
-      setCardSheetOpen(true)
+      cardSheet.open()
       return
     }
     if (payType !== 'alipay') return
@@ -91,7 +89,6 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
   }
 
   const handlePickCard = (card: BankCardInfo) => {
-    setCardSheetOpen(false)
     void run(async () => {
       const answer = await whileAlive(
         withBusy('银行卡支付准备中...', () => settled(onlinePay(order.orderId, card))),
@@ -100,11 +97,6 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
         navigation.navigate('BankPay', { bankCard: card, orderDetail: order, stages: 0 })
       else if (isTimeout(answer)) toast(messageOf(answer))
     })
-  }
-
-  const handleAddCard = () => {
-    setCardSheetOpen(false)
-    navigation.navigate('AddBankCard')
   }
 
   const handleCancel = () =>
@@ -217,11 +209,8 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
         </View>
       ) : null}
       <BankCardSheet
-        visible={isCardSheetOpen}
-        cards={cards}
-        onClose={() => setCardSheetOpen(false)}
+        {...cardSheet.sheet}
         onPick={handlePickCard}
-        onAddCard={handleAddCard}
       />
       <ServiceDaySheet
         visible={isDaySheetOpen}

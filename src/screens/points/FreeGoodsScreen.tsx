@@ -7,6 +7,7 @@ import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
+import { openProduct } from '@/screens/catalogue/kit/openProduct'
 import type { Goods } from '@/screens/catalogue/types'
 import { unitWidth } from '@/utils/metrics'
 
@@ -24,7 +25,7 @@ export function FreeGoodsScreen({ navigation }: RootScreenProps<'FreeGoods'>) {
     null as Goods[] | null,
   )
 
-  const integralHandle = (goods: Goods) => navigation.navigate(freeGoodsRoute(goods))
+  const integralHandle = (goods: Goods) => openProduct(navigation, freeGoodsRoute(goods))
 
   return (
     <Page title="免费专区">

@@ -1,22 +1,19 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
-import { TransportError } from '@/api/client'
+import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { notice } from '@/components/feedback/notice'
-import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { pictureList } from '@/components/PicturePager'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
-import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
-import { addToCart, cartList } from '@/screens/buying/api'
-import { buyAtOnce } from '@/screens/buying/kit/buyAtOnce'
+import { cartList } from '@/screens/buying/api'
 import { BuyFooter } from '@/screens/buying/kit/BuyFooter'
 import { QuantitySheet } from '@/screens/buying/kit/QuantitySheet'
+import { useBuyAtOnce } from '@/screens/buying/kit/useBuyAtOnce'
 import type { CartItem } from '@/screens/buying/types'
 import { nearText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
@@ -30,14 +27,23 @@ import { CART_RECHECK_MS, cartHolds } from './pointsCart'
 const num = 1
 const promptInfo = '购物车已有该商品'
 
-export function IntegralDetailScreen({ navigation, route }: RootScreenProps<'IntegralDetail'>) {
+export function IntegralDetailScreen({ route }: RootScreenProps<'IntegralDetail'>) {
   const [goodsInfo] = useState(route.params.goods)
   const [imgArr] = useState(() => pictureList(goodsInfo.image))
   const smallImg = imgArr[0]
   const [cartHad, setCartHad] = useState(false)
   const [showModal, setShowModal] = useState(false)
-  const adding = useInFlight()
-  const buying = useInFlight()
+  const purchase = useBuyAtOnce({
+    productId: goodsInfo.id,
+    extra: { isIntegral: 1 },
+    checkout: {
+      useScore: Number(goodsInfo.giveIntegral ?? 0),
+      pinkId: 0,
+      price: goodsInfo.price,
+      merId: goodsInfo.merId,
+    },
+    closeSheet: () => setShowModal(false),
+  })
 
   // Once the cart has held the good, the screen keeps refusing it; a failed read changes nothing.
   const cart = useLoader(cartList, null as { valid?: CartItem[] | null } | null, {
@@ -55,16 +61,7 @@ export function IntegralDetailScreen({ navigation, route }: RootScreenProps<'Int
   const addShoppingcart = () => {
     if (!showModal) return setShowModal(true)
     if (cartHad) return void notice(promptInfo)
-    void adding.run(async () => {
-      const answer = await adding.whileAlive(
-        settled(addToCart(goodsInfo.id, num, { isIntegral: 1 })),
-      )
-      setShowModal(false)
-      if (isOk(answer)) return toast('添加到购物车成功')
-      // No answer at all has no words of the server's to show.
-      const isUnanswered = isRejected(answer) && answer.rejection instanceof TransportError
-      toast((!isUnanswered && messageOf(answer)) || '添加到购物车失败')
-    })
+    void purchase.add(num)
   }
 
   const toPay = () => {
@@ -73,23 +70,7 @@ export function IntegralDetailScreen({ navigation, route }: RootScreenProps<'Int
     recheckTimers.current.push(setTimeout(() => void cart.reload(), CART_RECHECK_MS))
     if (!showModal) return setShowModal(true)
     if (cartHad) return void notice(promptInfo)
-    void buying.run(async () => {
-      const bought = await buying.whileAlive(buyAtOnce(goodsInfo.id, num, { isIntegral: 1 }))
-      if ('failedAt' in bought) {
-        if (bought.message) toast(bought.message)
-        return
-      }
-      const { orderInfo } = bought
-      setShowModal(false)
-      navigation.navigate('ShoppingOrder', {
-        getOrderList: orderInfo.cartInfo ?? [],
-        orderInfo,
-        useScore: Number(goodsInfo.giveIntegral ?? 0),
-        pinkId: 0,
-        price: goodsInfo.price,
-        merId: goodsInfo.merId,
-      })
-    })
+    void purchase.buy(num)
   }
 
   const price = `￥${sentMoney(goodsInfo.price)}`

@@ -6,12 +6,13 @@ import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
 import { colors } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
+import { openProduct } from '@/screens/catalogue/kit/openProduct'
+import { StoreCard } from '@/screens/catalogue/kit/StoreCard'
 import type { Goods, Store } from '@/screens/catalogue/types'
 import { unitWidth } from '@/utils/metrics'
 
 import { pointsDeduction, userIntegralProduct } from './api'
 import { FreeGoodsStrip } from './components/points/FreeGoodsStrip'
-import { PointsStoreCard } from './components/points/PointsStoreCard'
 import { useOpeningPosition } from './components/points/useOpeningPosition'
 import { freeGoodsRoute, STRIP_SIZE } from './freeGoods'
 
@@ -30,7 +31,7 @@ export function IntegralGoodsScreen({ navigation }: RootScreenProps<'IntegralGoo
   const inteStoreList = listOf(stores.data)
   const freeList = listOf(free.data).slice(0, STRIP_SIZE)
 
-  const goDetail = (goods: Goods) => navigation.navigate(freeGoodsRoute(goods))
+  const goDetail = (goods: Goods) => openProduct(navigation, freeGoodsRoute(goods))
 
   return (
     <Page title="积分好物">
@@ -42,10 +43,11 @@ export function IntegralGoodsScreen({ navigation }: RootScreenProps<'IntegralGoo
           onOpen={goDetail}
         />
         {inteStoreList.map((store) => (
-          <PointsStoreCard
+          <StoreCard
             key={String(store.id)}
             store={store}
             onPress={() => navigation.navigate('EventDetail', { store, group: 0 })}
+            testID={`points-store-${store.id}`}
           />
         ))}
       </ScrollView>

@@ -7,6 +7,7 @@ import { notice } from '@/components/feedback/notice'
 import { PublicTop } from '@/components/PublicTop'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
+import { TitleBar } from '@/components/TitleBar'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { queryBalance } from '@/screens/accounts/api'
@@ -14,7 +15,6 @@ import type { PersonInfo } from '@/store/types'
 import { unitWidth } from '@/utils/metrics'
 
 import { inteSign, signList } from './api'
-import { ClearHeader } from './components/points/ClearHeader'
 import { RewardTiles } from './components/points/RewardTiles'
 import { type SignSummary, signSummary } from './signRun'
 import type { SignRecord } from './types'
@@ -63,7 +63,7 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
         testID="points-sign-top"
       >
         <PublicTop />
-        <ClearHeader title="积分签到" />
+        <TitleBar title="积分签到" tone="clear" />
         <View style={styles.band}>
           <View>
             <Text style={styles.bandLabel}>我的积分</Text>

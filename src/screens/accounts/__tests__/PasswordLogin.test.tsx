@@ -117,11 +117,14 @@ it('stores the role that was sent when the radio changes while the request runs'
 
 it.each([
   ['a refusal shows the server text', { status: 400, message: '账号或密码错误' }, '账号或密码错误'],
-  ['a server failure shows 登录失败', undefined, '登录失败'],
-])('%s, empties only the password and stores nothing', async (_case, body, shown) => {
+  ['a refusal without words shows 登录失败', { status: 400 }, '登录失败'],
+  ['a server failure shows 登录失败', 500, '登录失败'],
+  ['a time-out shows its text', 'timeout', '网络超时，请稍后重试'],
+] as const)('%s, empties only the password and stores nothing', async (_case, body, shown) => {
   const route = server.onPost('/api/appLogin/merchantLogin')
-  if (body) route.reply(200, body)
-  else route.reply(500, {})
+  if (body === 'timeout') route.timeout()
+  else if (body === 500) route.reply(500, {})
+  else route.reply(200, body)
   await openLogin()
   type('手机号', '13800138000')
   type('密码', 'abc123')

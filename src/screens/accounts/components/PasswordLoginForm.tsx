@@ -1,14 +1,11 @@
-import { useCallback, useState } from 'react'
 import { View } from 'react-native'
 
 import { merchantLogin } from '../api'
-import { finishSignIn } from '../signInFlow'
 import { passwordSignInProblem } from '../signInRules'
-import { useFormNotice } from './FormNotice'
 import { FormLink, formStyles, PasswordField, PhoneField, SignInButtons } from './FormParts'
-import { type SubFormProps, useSubFormRef } from './subForm'
-import { submitSignIn } from './submitSignIn'
+import type { SubFormProps } from './subForm'
 import { usePhoneField } from './usePhoneField'
+import { useSignInForm } from './useSignInForm'
 
 type Props = SubFormProps & {
   toAuthCodeLogin: () => void
@@ -25,28 +22,16 @@ export function PasswordLoginForm({
   toFindPassword,
 }: Props) {
   const { phone, isPhoneWrong, onChangePhone, clearPhone } = usePhoneField()
-  const [password, setPassword] = useState('')
-  const formNotice = useFormNotice({ closesOnBackdrop: false })
+  const form = useSignInForm({ getPersonInfo, onRef, clearPhone, closesOnBackdrop: false })
+  const password = form.secret
 
-  const cleanInput = useCallback(() => {
-    clearPhone()
-    setPassword('')
-  }, [clearPhone])
-  useSubFormRef(onRef, cleanInput)
-
-  const handleLogin = async () => {
+  const handleLogin = () => {
     // What is stored for the next start is what was sent, whatever the screen shows later.
     const sent = { accountNumber: phone, password, type: role }
-    const answer = await submitSignIn({
+    return form.submit({
       problem: passwordSignInProblem({ phone, isPhoneWrong, password }),
       send: () => merchantLogin(sent),
-      clear: () => setPassword(''),
-      show: formNotice.show,
-    })
-    if (!answer) return
-    await finishSignIn(answer, {
       role: sent.type,
-      getPersonInfo,
       userInfo: { account: sent.accountNumber, password: sent.password, type: sent.type },
       countsAuthorisations: true,
     })
@@ -58,7 +43,7 @@ export function PasswordLoginForm({
       <PasswordField
         placeholder="密码"
         value={password}
-        onChangeText={setPassword}
+        onChangeText={form.setSecret}
         testID="accounts-password"
       />
       <View style={formStyles.links}>
@@ -69,7 +54,7 @@ export function PasswordLoginForm({
         onRegister={() => navigation.navigate('Register')}
         onLogin={() => void handleLogin()}
       />
-      {formNotice.element}
+      {form.notice}
     </View>
   )
 }

@@ -1,15 +1,12 @@
-import { useCallback, useState } from 'react'
 import { View } from 'react-native'
 
 import { merchantLoginByCode } from '../api'
-import { finishSignIn } from '../signInFlow'
 import { codeSignInProblem } from '../signInRules'
-import { useFormNotice } from './FormNotice'
 import { CodeField, FormLink, formStyles, PhoneField, SignInButtons } from './FormParts'
-import { type SubFormProps, useSubFormRef } from './subForm'
-import { submitSignIn } from './submitSignIn'
+import type { SubFormProps } from './subForm'
 import { usePhoneField } from './usePhoneField'
 import { useSendCode } from './useSendCode'
+import { useSignInForm } from './useSignInForm'
 
 type Props = SubFormProps & { toPasswordLogin: () => void }
 
@@ -17,32 +14,23 @@ type Props = SubFormProps & { toPasswordLogin: () => void }
 export function SmsLoginForm({ navigation, role, getPersonInfo, onRef, toPasswordLogin }: Props) {
   const phoneField = usePhoneField()
   const { phone, isPhoneWrong, onChangePhone, clearPhone } = phoneField
-  const [code, setCode] = useState('')
-  const formNotice = useFormNotice({ closesOnBackdrop: true })
+  const form = useSignInForm({ getPersonInfo, onRef, clearPhone, closesOnBackdrop: true })
+  const code = form.secret
   const sendCode = useSendCode(phoneField)
 
-  const cleanInput = useCallback(() => {
-    clearPhone()
-    setCode('')
-  }, [clearPhone])
-  useSubFormRef(onRef, cleanInput)
-
-  const handleLogin = async () => {
+  const handleLogin = () => {
     const sent = { accountNumber: phone, code, type: role }
-    const answer = await submitSignIn({
+    return form.submit({
       problem: codeSignInProblem({ phone, isPhoneWrong, code }),
       send: () => merchantLoginByCode(sent),
-      clear: () => setCode(''),
-      show: formNotice.show,
+      role: sent.type,
     })
-    if (!answer) return
-    await finishSignIn(answer, { role: sent.type, getPersonInfo })
   }
 
   return (
     <View>
       <PhoneField phone={phone} isPhoneWrong={isPhoneWrong} onChangePhone={onChangePhone} />
-      <CodeField code={code} onChangeCode={setCode} onSend={sendCode} />
+      <CodeField code={code} onChangeCode={form.setSecret} onSend={sendCode} />
       <View style={formStyles.links}>
         <FormLink text="密码登录" onPress={toPasswordLogin} />
       </View>
@@ -50,7 +38,7 @@ export function SmsLoginForm({ navigation, role, getPersonInfo, onRef, toPasswor
         onRegister={() => navigation.navigate('Register')}
         onLogin={() => void handleLogin()}
       />
-      {formNotice.element}
+      {form.notice}
     </View>
   )
 }

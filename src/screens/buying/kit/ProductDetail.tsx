@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native'
 import { type ReactNode, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { failureText, isOk, settled } from '@/api/answer'
-import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { PictureCounter } from '@/components/PictureCounter'
@@ -11,14 +8,12 @@ import { PicturePager } from '@/components/PicturePager'
 import { PictureViewer } from '@/components/PictureViewer'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
-import { useInFlight } from '@/components/useInFlight'
-import { addToCart } from '@/screens/buying/api'
 import type { ShoppingOrderParams } from '@/screens/buying/routes'
 import { unitWidth } from '@/utils/metrics'
 
-import { buyAtOnce } from './buyAtOnce'
 import { BuyFooter } from './BuyFooter'
 import { QuantitySheet } from './QuantitySheet'
+import { useBuyAtOnce } from './useBuyAtOnce'
 
 const AREA = 375 * unitWidth
 
@@ -52,35 +47,14 @@ type Props = {
  * buttons first open the quantity sheet; the sheet's own buttons add to the cart or buy at once.
  */
 export function ProductDetail(props: Props) {
-  const navigation = useNavigation()
   const [showModal, setShowModal] = useState(false)
   const [num, setNum] = useState(1)
   const [showImage, setShowImage] = useState(false)
-  const adding = useInFlight()
-  const buying = useInFlight()
-
-  const addShoppingcart = () =>
-    adding.run(async () => {
-      const answer = await adding.whileAlive(settled(addToCart(props.productId, num)))
-      setShowModal(false)
-      toast(isOk(answer) ? '添加到购物车成功' : failureText(answer, '添加到购物车失败'))
-    })
-
-  const toPay = () =>
-    buying.run(async () => {
-      const bought = await buying.whileAlive(buyAtOnce(props.productId, num))
-      if ('failedAt' in bought) {
-        if (bought.message) toast(bought.message)
-        return
-      }
-      const { orderInfo } = bought
-      setShowModal(false)
-      navigation.navigate('ShoppingOrder', {
-        getOrderList: orderInfo.cartInfo ?? [],
-        orderInfo,
-        ...props.checkoutParams,
-      })
-    })
+  const purchase = useBuyAtOnce({
+    productId: props.productId,
+    checkout: props.checkoutParams,
+    closeSheet: () => setShowModal(false),
+  })
 
   return (
     <Page title={props.title}>
@@ -142,8 +116,8 @@ export function ProductDetail(props: Props) {
         onMinus={() => setNum((n) => (n > 1 ? n - 1 : n))}
         onPlus={() => setNum((n) => n + 1)}
         onClose={() => setShowModal(false)}
-        onAdd={() => void addShoppingcart()}
-        onBuy={() => void toPay()}
+        onAdd={() => void purchase.add(num)}
+        onBuy={() => void purchase.buy(num)}
       />
       <PictureViewer
         visible={showImage}

@@ -1,4 +1,5 @@
-import { failureText, isOk, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
+import { TransportError } from '@/api/client'
 import { addToCart, confirmOrder } from '@/screens/buying/api'
 import type { CartItem, OrderConfirm } from '@/screens/buying/types'
 
@@ -10,8 +11,19 @@ export type BuyAtOnce =
    */
   | { failedAt: 'add' | 'confirm'; message: string }
 
+/**
+ * What a buying write shows when it did not go through: a time-out's own text, the server's words
+ * on a refusal (in the answer, or in the body of an HTTP refusal), else `fixed` (also when no
+ * answer came at all).
+ */
+export function refusalText(answer: unknown, fixed: string): string {
+  if (isTimeout(answer)) return messageOf(answer)
+  if (isRejected(answer) && answer.rejection instanceof TransportError) return fixed
+  return messageOf(answer) || fixed
+}
+
 /** Words to show for a step that did not go through: a refusal's, or a time-out's. */
-const refusalOf = (answer: { status: number }) => (isOk(answer) ? '' : failureText(answer, ''))
+const refusalOf = (answer: { status: number }) => (isOk(answer) ? '' : refusalText(answer, ''))
 
 /**
  * Adds a product to the cart and confirms that one line, as buying at once does. Only an add

@@ -15,6 +15,7 @@ import { location } from '@/platform/location'
 import type { LocationFix } from '@/platform/location/types'
 import { storeDetails } from '@/screens/catalogue/api'
 import { stageProjectDetail } from '@/screens/catalogue/kit/catalogue'
+import { openProduct } from '@/screens/catalogue/kit/openProduct'
 import type { Goods, Store } from '@/screens/catalogue/types'
 import { stageLineChart, stagesCommodityDetails, statisticsMerchantOrder } from '@/screens/home/api'
 import { profileOf, useAppSelector } from '@/store'
@@ -128,7 +129,7 @@ export function MerchantHomeView({ navigation }: Props) {
     isOpening.current = true
     const answer = await settled(stagesCommodityDetails(project.id))
     isOpening.current = false
-    if (isOk(answer) && answer.data) navigation.navigate(stageProjectDetail(answer.data))
+    if (isOk(answer) && answer.data) openProduct(navigation, stageProjectDetail(answer.data))
   }
 
   const top = (

@@ -6,12 +6,21 @@ import type { Store } from '@/screens/catalogue/types'
 import { nearText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
 
-import { pointsColors } from './palette'
+type Props = {
+  store: Store
+  onPress: () => void
+  /** A line under the address (the group zone's count of buyers). */
+  note?: string
+  testID: string
+}
 
-/** A store that takes points: its sign with the distance over its foot, name and address. */
-export function PointsStoreCard({ store, onPress }: { store: Store; onPress: () => void }) {
+/**
+ * A store in a zone's list: its sign with the distance over its foot, then its name and address
+ * beside "立即查看".
+ */
+export function StoreCard({ store, onPress, note, testID }: Props) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`points-store-${store.id}`}>
+    <Pressable style={styles.card} onPress={onPress} testID={testID}>
       <View>
         {store.signboardPhoto ? (
           <Image source={{ uri: store.signboardPhoto }} style={styles.picture} />
@@ -30,6 +39,7 @@ export function PointsStoreCard({ store, onPress }: { store: Store; onPress: () 
           <Text style={styles.address} numberOfLines={1}>
             {`经营地址：${store.detailedAddress ?? ''}`}
           </Text>
+          {note ? <Text style={styles.note}>{note}</Text> : null}
         </View>
         <Text style={styles.look}>立即查看</Text>
       </View>
@@ -45,7 +55,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
-  picture: { width: '100%', height: 150 * unitWidth, backgroundColor: pointsColors.stand },
+  picture: { width: '100%', height: 150 * unitWidth, backgroundColor: colors.background },
   band: {
     position: 'absolute',
     left: 0,
@@ -63,6 +73,11 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
+  },
+  note: {
+    marginTop: spacing.xs * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.tilePrice,
   },
   look: { fontSize: fontSizes.small * unitWidth, color: colors.price },
 })
