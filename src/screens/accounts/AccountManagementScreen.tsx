@@ -4,13 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { isOk, messageOf } from '@/api/answer'
 import { endSession } from '@/api/session'
 import { storedFileUrl, uploadPicture } from '@/api/upload'
+import { useBottomSheet } from '@/components/BottomSheet'
+import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
@@ -52,7 +54,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
     nickname: profile ? textOf(profile.nickname) : '',
     avatar: profile ? textOf(profile.avatar) : '',
   }))
-  const [showModal, setShowModal] = useState(false)
+  const photoSheet = useBottomSheet()
   const { run, whileAlive } = useInFlight()
   const latestUpload = useRef(0)
 
@@ -72,7 +74,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
     imagePicker.openAlbum(albumOptions).then(
       (items) => {
         if (!items[0]) return
-        setShowModal(false)
+        photoSheet.close()
         upload(items[0])
       },
       () => undefined,
@@ -82,7 +84,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
   const takePhoto = () => {
     imagePicker.openCamera(cameraOptions, (error, items) => {
       if (error || !items[0]) return
-      setShowModal(false)
+      photoSheet.close()
       upload(items[0])
     })
   }
@@ -129,7 +131,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
         <Text style={styles.cardLabel}>管理我的账号</Text>
         <View style={styles.identity}>
           <Pressable
-            onPress={() => setShowModal(true)}
+            onPress={photoSheet.open}
             accessibilityRole="button"
             accessibilityLabel="更换头像"
             testID="account-avatar"
@@ -181,19 +183,15 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
         />
       </View>
 
-      <Pressable style={styles.save} onPress={() => void run(saveInfo)} accessibilityRole="button">
-        <Text style={styles.saveText}>保存修改</Text>
-      </Pressable>
-      <Pressable style={styles.signOut} onPress={loginOut} accessibilityRole="button">
-        <Text style={styles.signOutText}>退出登录</Text>
-      </Pressable>
+      <Button text="保存修改" onPress={() => run(saveInfo)} style={styles.save} />
+      <Button text="退出登录" tone="outline" onPress={loginOut} style={styles.signOut} />
       <Text style={styles.rights}>{config.rightsNotice}</Text>
 
       <PhotoSheet
-        visible={showModal}
+        visible={photoSheet.isOpen}
         onCamera={takePhoto}
         onAlbum={fromAlbum}
-        onCancel={() => setShowModal(false)}
+        onCancel={photoSheet.close}
       />
     </Page>
   )
@@ -202,21 +200,21 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 * unitWidth },
   card: {
-    margin: 12 * unitWidth,
-    padding: 16 * unitWidth,
+    margin: spacing.l * unitWidth,
+    padding: spacing.xl * unitWidth,
     borderRadius: 8 * unitWidth,
     backgroundColor: colors.primary,
   },
   cardLabel: { fontSize: fontSizes.small * unitWidth, color: colors.white },
-  identity: { marginTop: 12 * unitWidth, flexDirection: 'row', alignItems: 'center' },
+  identity: { marginTop: spacing.l * unitWidth, flexDirection: 'row', alignItems: 'center' },
   owner: { flex: 1, marginLeft: 14 * unitWidth },
   ownerName: { fontSize: fontSizes.title * unitWidth, color: colors.white, fontWeight: 'bold' },
   ownerPhone: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.white,
   },
-  lines: { marginTop: 4 * unitWidth },
+  lines: { marginTop: spacing.xs * unitWidth },
   nickname: {
     flex: 1,
     textAlign: 'right',
@@ -224,31 +222,15 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
-  value: { marginRight: 6 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.grey },
-  save: {
-    marginTop: 30 * unitWidth,
-    marginHorizontal: 24 * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
+  value: {
+    marginRight: spacing.s * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
   },
-  saveText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
-  signOut: {
-    marginTop: 14 * unitWidth,
-    marginHorizontal: 24 * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  signOutText: { fontSize: fontSizes.title * unitWidth, color: colors.text },
+  save: { marginHorizontal: spacing.xxxl * unitWidth },
+  signOut: { marginTop: 14 * unitWidth, marginHorizontal: spacing.xxxl * unitWidth },
   rights: {
-    marginTop: 24 * unitWidth,
+    marginTop: spacing.xxxl * unitWidth,
     textAlign: 'center',
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,

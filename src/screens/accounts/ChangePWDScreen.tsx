@@ -1,12 +1,14 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
+import { isRejected, settled } from '@/api/answer'
 import { endSession } from '@/api/session'
+import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
@@ -52,14 +54,17 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
     // A tap while the change is in flight sends nothing and, like a failed request, shows nothing.
     const answer = await run(() =>
       whileAlive(
-        updateByPassword({
-          accountNumber: accountOf(profile),
-          password: newPassword,
-          pwd: oldPassword,
-          type: role,
-        }).catch(() => undefined),
+        settled(
+          updateByPassword({
+            accountNumber: accountOf(profile),
+            password: newPassword,
+            pwd: oldPassword,
+            type: role,
+          }),
+        ),
       ),
     )
+    if (!answer || isRejected(answer)) return
     const { text, isChanged } = changeOutcome(answer)
     if (text === '') return
     await notice(text, { button: '确定', closesOnBackdrop: false })
@@ -86,9 +91,7 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
         testID="pwd-confirm"
       />
       <Text style={styles.hint}>两次新密码必须一致。</Text>
-      <Pressable style={styles.button} onPress={confirmChange} accessibilityRole="button">
-        <Text style={styles.buttonText}>确认修改</Text>
-      </Pressable>
+      <Button text="确认修改" onPress={confirmChange} style={styles.button} />
     </Page>
   )
 }
@@ -121,13 +124,13 @@ function Field({ label, value, onChangeText, maxLength, isMarked = false, testID
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20 * unitWidth, paddingTop: 20 * unitWidth },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 16 * unitWidth },
+  body: { paddingHorizontal: spacing.xxl * unitWidth, paddingTop: spacing.xxl * unitWidth },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl * unitWidth },
   label: { width: 100 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
   input: {
     flex: 1,
     height: 40 * unitWidth,
-    paddingHorizontal: 10 * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 4 * unitWidth,
@@ -137,19 +140,16 @@ const styles = StyleSheet.create({
   },
   inputMarked: { borderColor: colors.error },
   warning: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     marginLeft: 100 * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.error,
   },
-  hint: { marginTop: 12 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
-  button: {
-    marginTop: 30 * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
+  hint: {
+    marginTop: spacing.l * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
   },
-  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  // The page's own padding keeps the button off the edges.
+  button: { marginHorizontal: 0 },
 })

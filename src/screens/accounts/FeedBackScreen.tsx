@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-import { isOk, messageOf } from '@/api/answer'
+import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { useTimers } from '@/components/useTimers'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
 import { config } from '@/utils/config'
@@ -23,10 +25,8 @@ export function FeedBackScreen({ navigation }: RootScreenProps<'FeedBack'>) {
   const [text, setText] = useState('')
   const [contact, setContact] = useState('')
   const isSending = useRef(false)
-  const returnTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
-
   // Leaving by the back arrow first must not let the timer close the screen beneath.
-  useEffect(() => () => clearTimeout(returnTimer.current), [])
+  const timers = useTimers()
 
   const submit = async () => {
     const stop = feedbackCheck(text, contact)
@@ -39,23 +39,19 @@ export function FeedBackScreen({ navigation }: RootScreenProps<'FeedBack'>) {
     const userId = profile ? profile.id : undefined
     if (userId !== undefined && userId !== null) body.userId = userId
     isSending.current = true
-    try {
-      const answer = await sendFeedback(body)
-      if (!isOk(answer)) {
-        const message = messageOf(answer)
-        if (message !== '') void notice(message)
-        isSending.current = false
-        return
-      }
-      toast('提交成功，感谢您的反馈', RETURN_DELAY_MS)
-      // Stays locked until the screen has gone back, so the same text is not sent twice.
-      returnTimer.current = setTimeout(() => navigation.goBack(), RETURN_DELAY_MS)
-    } catch (failure) {
+    const answer = await settled(sendFeedback(body))
+    if (!isOk(answer)) {
       isSending.current = false
-      // A refusal with an error status still carries the server's words.
-      const message = messageOf(failure)
-      if (message !== '' && !(failure instanceof Error)) void notice(message)
+      // A refusal with an error status still carries the server's words; a failure of the
+      // connection itself shows nothing.
+      if (isRejected(answer) && answer.rejection instanceof Error) return
+      const message = messageOf(answer)
+      if (message !== '') void notice(message)
+      return
     }
+    toast('提交成功，感谢您的反馈', RETURN_DELAY_MS)
+    // Stays locked until the screen has gone back, so the same text is not sent twice.
+    timers.after(RETURN_DELAY_MS, () => navigation.goBack())
   }
 
   return (
@@ -83,9 +79,7 @@ export function FeedBackScreen({ navigation }: RootScreenProps<'FeedBack'>) {
         />
       </View>
       <View style={styles.footer}>
-        <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
-          <Text style={styles.buttonText}>提交</Text>
-        </Pressable>
+        <Button text="提交" onPress={submit} style={styles.button} />
         <Text style={styles.service}>{`客服电话：${config.feedbackServicePhone}`}</Text>
         <Text style={styles.service}>{`客服QQ：${config.feedbackServiceQq}`}</Text>
         <Text style={styles.service}>{`客服邮箱：${config.feedbackServiceEmail}`}</Text>
@@ -95,17 +89,21 @@ export function FeedBackScreen({ navigation }: RootScreenProps<'FeedBack'>) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 250 * unitWidth, marginTop: 10 * unitWidth, backgroundColor: colors.white },
+  box: {
+    height: 250 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    backgroundColor: colors.white,
+  },
   opinion: {
     flex: 1,
-    padding: 12 * unitWidth,
+    padding: spacing.l * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
   contactLine: {
     height: 50 * unitWidth,
-    marginTop: 10 * unitWidth,
-    paddingHorizontal: 12 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -113,26 +111,26 @@ const styles = StyleSheet.create({
   contactLabel: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   contact: {
     flex: 1,
-    marginLeft: 10 * unitWidth,
+    marginLeft: spacing.base * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
   footer: {
     flex: 1,
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     paddingTop: 30 * unitWidth,
     alignItems: 'center',
     backgroundColor: colors.white,
   },
   button: {
     width: 300 * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-    marginBottom: 24 * unitWidth,
+    marginTop: 0,
+    marginHorizontal: 0,
+    marginBottom: spacing.xxxl * unitWidth,
   },
-  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
-  service: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  service: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+  },
 })

@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { isRejected, isTimeout, messageOf, settled } from '@/api/answer'
+import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
+import { useTimers } from '@/components/useTimers'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
 import { geocode, registerMerchant } from '@/screens/accounts/api'
@@ -49,9 +51,7 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
   const [isAreaOpen, setAreaOpen] = useState(false)
   const [submitting, setSubmitting] = useState<string>()
   const { run, whileAlive } = useInFlight()
-  const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
-
-  useEffect(() => () => clearTimeout(retryTimer.current), [])
+  const timers = useTimers()
 
   // The form as last typed: a field's blur may come before the render of its last keystroke.
   const latestForm = useRef(form)
@@ -112,7 +112,7 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
       void tell(messageOf(answer))
     } else if (isRejected(answer)) {
       setSubmitting(BUSY)
-      retryTimer.current = setTimeout(() => setSubmitting(undefined), 1000)
+      timers.after(1000, () => setSubmitting(undefined))
     } else if (answer.status === 200) {
       navigation.reset({ index: 0, routes: [{ name: 'StepSucceed' }] })
       dispatch(cleanInfo())
@@ -131,13 +131,7 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
       />
       <View style={styles.foot}>
         {submitting === undefined ? (
-          <Pressable
-            style={[styles.bar, styles.button]}
-            onPress={() => void run(submit)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.barText}>提交信息</Text>
-          </Pressable>
+          <Button text="提交信息" onPress={() => run(submit)} style={styles.button} />
         ) : (
           <View style={[styles.bar, styles.waiting]} testID="first-step-submitting">
             <Text style={styles.barText}>{submitting}</Text>
@@ -155,14 +149,14 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
 }
 
 const styles = StyleSheet.create({
-  foot: { padding: 20 * unitWidth },
+  foot: { padding: spacing.xxl * unitWidth },
   bar: {
     height: 44 * unitWidth,
     borderRadius: 22 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { backgroundColor: colors.primary },
+  button: { marginTop: 0, marginHorizontal: 0 },
   waiting: { backgroundColor: colors.error },
   barText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

@@ -1,8 +1,9 @@
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native'
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { PublicTop } from '@/components/PublicTop'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
 import { isUser } from '@/store/role'
@@ -36,9 +37,7 @@ export function StepSucceedScreen({ navigation }: RootScreenProps<'StepSucceed'>
             {line}
           </Text>
         ))}
-        <Pressable style={styles.button} onPress={handleDone} accessibilityRole="button">
-          <Text style={styles.buttonText}>完成</Text>
-        </Pressable>
+        <Button text="完成" onPress={handleDone} style={styles.button} />
       </View>
     </View>
   )
@@ -56,21 +55,12 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.heading * unitWidth, fontWeight: 'bold', color: colors.text },
   body: { alignItems: 'center', paddingTop: 50 * unitWidth },
-  picture: { width: 90 * unitWidth, height: 90 * unitWidth, marginBottom: 20 * unitWidth },
+  picture: { width: 90 * unitWidth, height: 90 * unitWidth, marginBottom: spacing.xxl * unitWidth },
   success: {
     fontSize: fontSizes.heading * unitWidth,
     color: colors.primary,
-    marginBottom: 16 * unitWidth,
+    marginBottom: spacing.xl * unitWidth,
   },
   line: { fontSize: fontSizes.body * unitWidth, color: colors.grey, lineHeight: 24 * unitWidth },
-  button: {
-    marginTop: 40 * unitWidth,
-    width: 300 * unitWidth,
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
+  button: { marginTop: 40 * unitWidth, width: 300 * unitWidth },
 })

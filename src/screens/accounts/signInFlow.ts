@@ -1,4 +1,5 @@
 import type { ServerAnswer } from '@/api/answer'
+import { settled } from '@/api/answer'
 import { credentials, type UserInfo } from '@/api/credentials'
 import { storage } from '@/api/storage'
 import { showBusy } from '@/components/feedback/busy'
@@ -36,7 +37,7 @@ export async function finishSignIn(
   if (userInfo) credentials.save(userInfo).catch(() => undefined)
   if (isMerchant(role)) {
     storage.save('agentLevel', profile.agentLevel).catch(() => undefined)
-    if (countsAuthorisations) authCount(profile.id).catch(() => undefined)
+    if (countsAuthorisations) void settled(authCount(profile.id))
   }
   getPersonInfo(profile)
 

@@ -6,7 +6,7 @@ import { useLoader } from '@/api/useLoader'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
 import { firstPicture } from '@/utils/pictures'
@@ -92,13 +92,13 @@ function noLoad() {
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', paddingHorizontal: 10 * unitWidth },
+  row: { justifyContent: 'space-between', paddingHorizontal: spacing.base * unitWidth },
   foot: { height: 10 * unitWidth },
   groupPrices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   money: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
   struck: { textDecorationLine: 'line-through' },
   badge: {
-    marginHorizontal: 4 * unitWidth,
+    marginHorizontal: spacing.xs * unitWidth,
     paddingHorizontal: 3 * unitWidth,
     fontSize: 10 * unitWidth,
     color: colors.white,

@@ -7,7 +7,7 @@ import { EmptyState } from '@/components/EmptyState'
 import { ListFooter } from '@/components/ListFooter'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { TabScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -165,10 +165,10 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', backgroundColor: colors.white },
   pane: { flex: 1 },
   heading: {
-    marginVertical: 10 * unitWidth,
+    marginVertical: spacing.base * unitWidth,
     textAlign: 'center',
     fontSize: fontSizes.body * unitWidth,
     color: colors.grey,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 * unitWidth },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.xs * unitWidth },
 })

@@ -7,7 +7,7 @@ import { Carousel } from '@/components/Carousel'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
 
@@ -78,15 +78,15 @@ export function IndustryDynamicScreen({ navigation }: RootScreenProps<'IndustryD
 const styles = StyleSheet.create({
   banner: { width: '100%', height: '100%' },
   heading: {
-    margin: 12 * unitWidth,
+    margin: spacing.l * unitWidth,
     fontSize: fontSizes.title * unitWidth,
     fontWeight: 'bold',
     color: colors.text,
   },
-  none: { textAlign: 'center', padding: 20 * unitWidth, color: colors.grey },
+  none: { textAlign: 'center', padding: spacing.xxl * unitWidth, color: colors.grey },
   item: {
-    marginHorizontal: 12 * unitWidth,
-    marginBottom: 10 * unitWidth,
+    marginHorizontal: spacing.l * unitWidth,
+    marginBottom: spacing.base * unitWidth,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -98,15 +98,19 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8 * unitWidth,
-    paddingVertical: 6 * unitWidth,
+    paddingHorizontal: spacing.m * unitWidth,
+    paddingVertical: spacing.s * unitWidth,
     backgroundColor: colors.shade,
   },
   title: { flex: 1, fontSize: fontSizes.body * unitWidth, color: colors.white },
-  time: { marginLeft: 8 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.white },
+  time: {
+    marginLeft: spacing.m * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.white,
+  },
   end: {
     textAlign: 'center',
-    padding: 16 * unitWidth,
+    padding: spacing.xl * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
   },

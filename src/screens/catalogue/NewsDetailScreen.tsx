@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native'
 
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
 
@@ -29,12 +29,20 @@ export function NewsDetailScreen({ route }: RootScreenProps<'NewsDetail'>) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 180 * unitWidth },
-  card: { padding: 12 * unitWidth, backgroundColor: colors.white },
+  card: { padding: spacing.l * unitWidth, backgroundColor: colors.white },
   title: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
-  author: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
-  time: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  author: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+  time: {
+    marginTop: spacing.xs * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
   body: {
-    marginTop: 12 * unitWidth,
+    marginTop: spacing.l * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
     lineHeight: 22 * unitWidth,

@@ -1,14 +1,14 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native'
 
-import { useLoader } from '@/api/useLoader'
+import { usePagedLoader } from '@/api/usePagedLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { ListFooter } from '@/components/ListFooter'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -16,15 +16,12 @@ import { unitWidth } from '@/utils/metrics'
 import { locationStore } from './api'
 import { StoreLine } from './components/StoreLine'
 import {
-  failPage,
-  firstLoad,
-  initialPaging,
-  nextPage,
+  asksMore,
+  mergeStores,
   PAGE_SIZE,
-  type PageRequest,
-  startSearch,
-  type StorePaging,
-  takePage,
+  storeFooter,
+  storePageOf,
+  type StoreSearch,
 } from './storePaging'
 import type { Store } from './types'
 
@@ -34,48 +31,32 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
   const userlo = useAppSelector((state) => state.userReducer.userlo)
   const [place] = useState({ cityPosition, userlo })
   const [searchVal, setSearchVal] = useState('')
-  // The first page is asked for once, when the screen opens.
-  const [start] = useState(() => firstLoad(initialPaging<Store>()))
-  const [paging, setPaging] = useState(start[0])
-  // Events and answers are judged against the paging as it stands, not as last drawn.
-  const pagingRef = useRef(paging)
-  // Each request (a page of a search) loads once; a newer one drops the answer of an older.
-  const [asked, setAsked] = useState<PageRequest & { name: string }>({ ...start[1], name: '' })
-
-  const commit = (next: StorePaging<Store>) => {
-    pagingRef.current = next
-    setPaging(next)
-  }
+  // Each search is a key of its own: a newer one drops the pages of an older.
+  const [search, setSearch] = useState<StoreSearch>({ name: '', round: 0 })
 
   const loadPage = useCallback(
-    (request: PageRequest & { name: string }) =>
+    (page: number, asked: StoreSearch) =>
       locationStore({
         address: place.cityPosition,
-        name: request.name,
+        name: asked.name,
         level: 0,
         limit: PAGE_SIZE,
-        offset: request.page,
+        offset: page,
         startLonLat: place.userlo,
       }),
     [place],
   )
-  useLoader(loadPage, undefined, {
-    key: asked,
-    onLoaded: (data) => commit(takePage(pagingRef.current, asked, data)),
-    onFailed: () => commit(failPage(pagingRef.current, asked)),
+  const stores = usePagedLoader(loadPage, {
+    key: search,
+    pageOf: storePageOf<Store>,
+    merge: mergeStores,
   })
+  const footer = storeFooter(stores, search)
 
-  const handleSearch = () => {
-    const [next, request] = startSearch(pagingRef.current)
-    commit(next)
-    setAsked({ ...request, name: searchVal })
-  }
+  const handleSearch = () => setSearch({ name: searchVal, round: search.round + 1 })
 
   const handleEndReached = () => {
-    const [next, request] = nextPage(pagingRef.current)
-    if (!request) return
-    commit(next)
-    setAsked({ ...request, name: asked.name })
+    if (asksMore(stores, search)) void stores.loadMore()
   }
 
   const header = (
@@ -108,7 +89,7 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
   return (
     <Page title="门店服务">
       <FlatList
-        data={paging.stores}
+        data={stores.items}
         keyExtractor={(store, at) => `${store.Id ?? store.id}-${at}`}
         renderItem={({ item }) => (
           <StoreLine
@@ -119,10 +100,10 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyState text="抱歉，您附近还没有加盟店呢" />}
         ListFooterComponent={
-          paging.showFoot === 0 ? (
+          footer === 'idle' ? (
             <View style={styles.idleFooter} />
           ) : (
-            <ListFooter hasMore={paging.showFoot === 2} />
+            <ListFooter hasMore={footer === 'loading'} />
           )
         }
         onEndReached={handleEndReached}
@@ -135,26 +116,26 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.white, paddingHorizontal: 10 * unitWidth },
+  header: { backgroundColor: colors.white, paddingHorizontal: spacing.base * unitWidth },
   searchRow: { flexDirection: 'row', alignItems: 'center', height: 50 * unitWidth },
   city: {
     maxWidth: 80 * unitWidth,
-    marginLeft: 4 * unitWidth,
+    marginLeft: spacing.xs * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
   input: {
     flex: 1,
     height: 32 * unitWidth,
-    marginHorizontal: 8 * unitWidth,
-    paddingHorizontal: 10 * unitWidth,
+    marginHorizontal: spacing.m * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
     paddingVertical: 0,
     borderRadius: 16 * unitWidth,
     backgroundColor: colors.background,
     fontSize: fontSizes.body * unitWidth,
   },
   button: {
-    paddingHorizontal: 12 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     height: 32 * unitWidth,
     justifyContent: 'center',
     borderRadius: 16 * unitWidth,

@@ -1,56 +1,18 @@
 // The store search's pages: thirty stores at a time, the whole list kept nearest first.
-// Every search opens a new round; a page answer of an earlier round is dropped, so the
-// stores of a search the user has left never join the newer list.
+// Every search opens a new round (a key of its own), so the stores of a search the user has
+// left never join the newer list.
+
+import { listOf } from '@/api/answer'
+import type { PageOf } from '@/api/usePagedLoader'
 
 export const PAGE_SIZE = 30
 
 export type PagedStore = { distance?: number | null }
 
-export type StorePaging<S> = {
-  stores: S[]
-  pageNo: number
-  lastPage: boolean
-  /** 0 idle, 1 no more pages, 2 a page is on its way. */
-  showFoot: 0 | 1 | 2
-  round: number
-  /** A page is on its way, whatever the footer shows; the end of the list waits for it. */
-  isLoading: boolean
-}
-
-export type PageRequest = { page: number; round: number }
-
 export type StorePage<S> = { list?: S[] | null; isLastPage?: boolean } | null | undefined
 
-export function initialPaging<S>(): StorePaging<S> {
-  return { stores: [], pageNo: 1, lastPage: false, showFoot: 0, round: 0, isLoading: false }
-}
-
-/** The load when the screen opens: page 1, the footer left idle. */
-export function firstLoad<S>(state: StorePaging<S>): [StorePaging<S>, PageRequest] {
-  return [
-    { ...state, isLoading: true },
-    { page: 1, round: state.round },
-  ]
-}
-
-/** "搜索": the list starts over at page 1. */
-export function startSearch<S>(state: StorePaging<S>): [StorePaging<S>, PageRequest] {
-  const round = state.round + 1
-  return [
-    { stores: [], pageNo: 1, lastPage: false, showFoot: 2, round, isLoading: true },
-    { page: 1, round },
-  ]
-}
-
-/** The end of the list came near: the next page, only while idle and not at the last page. */
-export function nextPage<S>(state: StorePaging<S>): [StorePaging<S>, PageRequest | null] {
-  if (state.showFoot !== 0 || state.lastPage || state.isLoading) return [state, null]
-  const page = state.pageNo + 1
-  return [
-    { ...state, pageNo: page, showFoot: 2, isLoading: true },
-    { page, round: state.round },
-  ]
-}
+/** One search: the name asked for, and its round (0 for the list the screen opens with). */
+export type StoreSearch = { name: string; round: number }
 
 function byDistance<S extends PagedStore>(stores: S[]): S[] {
   return stores
@@ -59,27 +21,45 @@ function byDistance<S extends PagedStore>(stores: S[]): S[] {
     .map(({ store }) => store)
 }
 
-/** A page arrived for `request`; an answer of an earlier round changes nothing. */
-export function takePage<S extends PagedStore>(
-  state: StorePaging<S>,
-  request: PageRequest,
-  data: StorePage<S>,
-): StorePaging<S> {
-  if (request.round !== state.round) return state
-  const lastPage = data?.isLastPage === true
-  return {
-    ...state,
-    stores: byDistance([...state.stores, ...(data?.list ?? [])]),
-    lastPage,
-    showFoot: lastPage ? 1 : 0,
-    isLoading: false,
-  }
+/** A page answer: its stores nearest first; only `isLastPage: true` ends the list. */
+export function storePageOf<S extends PagedStore>(data: StorePage<S>): PageOf<S> {
+  return { items: byDistance(listOf(data?.list)), isLastPage: data?.isLastPage === true }
+}
+
+/** A further page joins the list, which stays nearest first as a whole. */
+export function mergeStores<S extends PagedStore>(held: S[], page: S[]): S[] {
+  return byDistance([...held, ...page])
+}
+
+export type PagingState = {
+  /** A page is on its way. */
+  loading: boolean
+  /** The newest page asked failed. */
+  failed: boolean
+  hasMore: boolean
+  /** A first page of this search has been taken. */
+  hasLoaded: boolean
 }
 
 /**
- * A page request failed: the list and the footer stay as they are, so after a failed search
- * or further page the loading line stays and no page follows until the next search.
+ * The footer: "idle", "loading" (the loading line) or "end" ("没有更多数据了"). The list the
+ * screen opens with loads under an idle footer; a search or a further page shows the loading
+ * line, which stays after it failed.
  */
-export function failPage<S>(state: StorePaging<S>, request: PageRequest): StorePaging<S> {
-  return request.round === state.round ? { ...state, isLoading: false } : state
+export function storeFooter(
+  { loading, failed, hasMore, hasLoaded }: PagingState,
+  search: StoreSearch,
+): 'idle' | 'loading' | 'end' {
+  if (search.round === 0 && !hasLoaded) return 'idle'
+  if (loading || failed) return 'loading'
+  return hasMore ? 'idle' : 'end'
+}
+
+/**
+ * Whether the end of the list asks for more: only under an idle footer and while no page is
+ * on its way. After a failed search or further page no page follows until the next search; a
+ * failed first page of the opening list is asked again.
+ */
+export function asksMore(state: PagingState, search: StoreSearch): boolean {
+  return !state.loading && storeFooter(state, search) === 'idle'
 }

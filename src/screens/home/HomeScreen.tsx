@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isOk } from '@/api/answer'
+import { isOk, settled } from '@/api/answer'
 import { colors } from '@/components/theme'
 import type { HomeProps } from '@/navigation/screenTypes'
 import { useAppSelector } from '@/store'
@@ -33,13 +33,11 @@ export function HomeScreen({ navigation, newUser }: HomeProps) {
     void checkUpdate()
     // Only a registration opens the tab bar with the number 1.
     if (newUser === 1) {
-      integralQuery()
-        .then((answer) => {
-          if (!isOk(answer)) return
-          setIntegral(Number(answer.data?.score ?? 0))
-          setNewUserModal(true)
-        })
-        .catch(() => undefined)
+      void settled(integralQuery()).then((answer) => {
+        if (!isOk(answer)) return
+        setIntegral(Number(answer.data?.score ?? 0))
+        setNewUserModal(true)
+      })
     }
   }, [checkUpdate, newUser, start])
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { AgreementLinks } from './AgreementLinks'
@@ -24,7 +24,7 @@ export function ConsentLine({ onOpenAgreement, onOpenPrivacy }: Props) {
 
 const styles = StyleSheet.create({
   line: {
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     textAlign: 'center',
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,

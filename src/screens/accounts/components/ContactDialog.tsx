@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Dialog, DialogCard } from '@/components/Dialog'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { links } from '@/platform/links'
 import { config } from '@/utils/config'
 import { unitWidth } from '@/utils/metrics'
@@ -40,8 +40,12 @@ export function ContactDialog({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  lines: { paddingHorizontal: 20 * unitWidth, paddingVertical: 14 * unitWidth },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 * unitWidth },
+  lines: { paddingHorizontal: spacing.xxl * unitWidth, paddingVertical: 14 * unitWidth },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.s * unitWidth,
+  },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
   value: { fontSize: fontSizes.body * unitWidth, color: colors.text },
 })

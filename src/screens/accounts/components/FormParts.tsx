@@ -1,10 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { CountdownButton } from '@/components/CountdownButton'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 type FieldProps = ComponentProps<typeof TextInput> & {
@@ -122,13 +123,12 @@ export function FormButton({
   isPlain?: boolean
 }) {
   return (
-    <Pressable
-      style={[styles.button, isPlain && styles.buttonPlain]}
+    <Button
+      text={text}
       onPress={onPress}
-      accessibilityRole="button"
-    >
-      <Text style={[styles.buttonText, isPlain && styles.buttonTextPlain]}>{text}</Text>
-    </Pressable>
+      tone={isPlain ? 'outline' : 'primary'}
+      style={styles.button}
+    />
   )
 }
 
@@ -136,9 +136,13 @@ export const formStyles = StyleSheet.create({
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 * unitWidth },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing.xl * unitWidth,
+  },
 })
 
 const styles = StyleSheet.create({
@@ -152,16 +156,12 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: fontSizes.body * unitWidth, color: colors.text, padding: 0 },
   wrong: { fontSize: fontSizes.small * unitWidth, color: colors.error },
   link: { fontSize: fontSizes.small * unitWidth, color: colors.primary },
+  // Two side by side, lower than a form's foot button.
   button: {
     flex: 1,
+    marginTop: 0,
+    marginHorizontal: spacing.s * unitWidth,
     height: 38 * unitWidth,
-    marginHorizontal: 6 * unitWidth,
     borderRadius: 19 * unitWidth,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonPlain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
-  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
-  buttonTextPlain: { color: colors.primary },
 })

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { Dialog } from '@/components/Dialog'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { userAgreement } from '../agreementTexts'
@@ -33,9 +34,9 @@ function LegalDialog({
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <LegalText blocks={blocks} />
         </ScrollView>
-        <Pressable style={styles.button} onPress={onAcknowledge} accessibilityRole="button">
-          <Text style={styles.buttonText}>我已了解</Text>
-        </Pressable>
+        <View style={styles.buttons}>
+          <Button variant="dialog" text="我已了解" onPress={onAcknowledge} />
+        </View>
       </View>
     </Dialog>
   )
@@ -64,20 +65,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
-    marginVertical: 12 * unitWidth,
+    marginVertical: spacing.l * unitWidth,
     textAlign: 'center',
     fontSize: fontSizes.heading * unitWidth,
     fontWeight: 'bold',
     color: colors.warning,
   },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 14 * unitWidth, paddingBottom: 10 * unitWidth },
-  button: {
-    height: 46 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
+  content: { paddingHorizontal: 14 * unitWidth, paddingBottom: spacing.base * unitWidth },
+  buttons: {
+    flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.primary },
 })

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Page } from '@/components/Page'
+import { spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import type { LegalBlock } from '../legalText'
@@ -17,6 +18,6 @@ export function LegalPage({ title, blocks }: { title: string; blocks: readonly L
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 14 * unitWidth, paddingTop: 10 * unitWidth },
+  content: { paddingHorizontal: 14 * unitWidth, paddingTop: spacing.base * unitWidth },
   end: { height: 100 },
 })

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import type { LegalBlock } from '../legalText'
@@ -26,8 +26,8 @@ const line = {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { ...line, marginVertical: 4 * unitWidth },
-  heading: { ...line, width: '100%', fontWeight: 'bold', marginVertical: 8 * unitWidth },
-  item: { ...line, marginVertical: 2 * unitWidth },
-  subItem: { ...line, width: '100%', paddingLeft: 12 * unitWidth },
+  paragraph: { ...line, marginVertical: spacing.xs * unitWidth },
+  heading: { ...line, width: '100%', fontWeight: 'bold', marginVertical: spacing.m * unitWidth },
+  item: { ...line, marginVertical: spacing.xxs * unitWidth },
+  subItem: { ...line, width: '100%', paddingLeft: spacing.l * unitWidth },
 })

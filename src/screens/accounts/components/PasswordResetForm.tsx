@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { messageOf } from '@/api/answer'
+import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { retrievePassword } from '../api'
@@ -39,15 +40,17 @@ export function PasswordResetForm({ role, onRef, toPasswordLogin }: Props) {
       formNotice.show(problem)
       return
     }
-    const answer = await retrievePassword({
-      accountNumber: phone,
-      code,
-      password,
-      type: role,
-    }).catch(() => undefined)
-    if (!answer) return
+    const answer = await settled(
+      retrievePassword({
+        accountNumber: phone,
+        code,
+        password,
+        type: role,
+      }),
+    )
+    if (isRejected(answer)) return
     formNotice.show(messageOf(answer))
-    if (answer.status === 200) toPasswordLogin()
+    if (isOk(answer)) toPasswordLogin()
   }
 
   return (
@@ -71,4 +74,4 @@ export function PasswordResetForm({ role, onRef, toPasswordLogin }: Props) {
   )
 }
 
-const styles = StyleSheet.create({ confirm: { marginTop: 12 * unitWidth } })
+const styles = StyleSheet.create({ confirm: { marginTop: spacing.l * unitWidth } })

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { MERCHANT, type Role, USER } from '@/store/role'
 import { unitWidth } from '@/utils/metrics'
 
@@ -24,15 +24,15 @@ export function RoleRadio({ role, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 * unitWidth },
-  option: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 * unitWidth },
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.base * unitWidth },
+  option: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.xl * unitWidth },
   ring: {
     width: 16 * unitWidth,
     height: 16 * unitWidth,
     borderRadius: 8 * unitWidth,
     borderWidth: 1,
     borderColor: colors.grey,
-    marginRight: 6 * unitWidth,
+    marginRight: spacing.s * unitWidth,
   },
   ringSelected: { borderWidth: 5 * unitWidth, borderColor: colors.primary },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.grey },

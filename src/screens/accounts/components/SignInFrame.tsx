@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Image, ImageBackground, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { height, unitWidth } from '@/utils/metrics'
 
 const banner = require('@/assets/img/banner-blue.png')
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 50, height: 50 },
   welcome: {
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     fontSize: fontSizes.heading * unitWidth,
     color: colors.white,
   },
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   card: {
     width: '80%',
     minHeight: '58%',
-    paddingHorizontal: 16 * unitWidth,
+    paddingHorizontal: spacing.xl * unitWidth,
     paddingVertical: 14 * unitWidth,
     borderRadius: 10 * unitWidth,
     backgroundColor: colors.white,

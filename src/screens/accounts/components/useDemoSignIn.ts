@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 
-import { isOk, messageOf } from '@/api/answer'
+import { isOk, isRejected, messageOf, settled } from '@/api/answer'
 import { notice } from '@/components/feedback/notice'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { personInfoAction } from '@/store/actions'
@@ -24,12 +24,14 @@ export function useDemoSignIn(
 
   return useCallback(async () => {
     const sentRole = role
-    const answer = await merchantLogin({
-      accountNumber: config.demoAccountName,
-      password: config.demoAccountPassword,
-      type: sentRole,
-    }).catch(() => undefined)
-    if (!answer) return
+    const answer = await settled(
+      merchantLogin({
+        accountNumber: config.demoAccountName,
+        password: config.demoAccountPassword,
+        type: sentRole,
+      }),
+    )
+    if (isRejected(answer)) return
     if (!isOk(answer)) {
       onRefused?.()
       await notice(messageOf(answer), { closesOnBackdrop })

@@ -1,5 +1,7 @@
 import { useCallback } from 'react'
 
+import { settled } from '@/api/answer'
+
 import { sendSmsCode } from '../api'
 
 type PhoneState = {
@@ -25,7 +27,7 @@ export function useSendCode(
       setIsPhoneWrong(true)
       return false
     }
-    sendSmsCode(phone).catch(() => undefined)
+    void settled(sendSmsCode(phone))
     return true
   }, [phone, isPhoneWrong, setIsPhoneWrong, canSend])
 }

@@ -106,6 +106,18 @@ it('keeps the loading line after a failed search and asks for no page until the 
   expect(sent()).toHaveLength(2)
 })
 
+it('asks the first page again, never the second, when the list the screen opens with failed', async () => {
+  replies.push(() => [500, {}], page([aStore({ name: '第一页' })]))
+  await openSignedIn({ ...shopper, route: 'SearchStore' })
+  listEnd()
+  await settle()
+  expect(sent()).toEqual([
+    ['', 1],
+    ['', 1],
+  ])
+  expect(screen.getByText('第一页')).toBeTruthy()
+})
+
 it('shows "定位失败" and the empty line without a city, and still asks with an empty address', async () => {
   replies.push(page([]))
   await openSignedIn({ ...shopper, place: { cityPosition: '', userlo: '' }, route: 'SearchStore' })

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 type Props = {
@@ -39,8 +39,8 @@ export const gridStyles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 10 * unitWidth,
-    paddingBottom: 10 * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
+    paddingBottom: spacing.base * unitWidth,
   },
   price: { fontSize: fontSizes.body * unitWidth, color: colors.tilePrice },
 })
@@ -48,8 +48,8 @@ export const gridStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   tile: {
     width: 172 * unitWidth,
-    marginTop: 10 * unitWidth,
-    paddingBottom: 8 * unitWidth,
+    marginTop: spacing.base * unitWidth,
+    paddingBottom: spacing.m * unitWidth,
     borderRadius: 6,
     backgroundColor: colors.white,
     overflow: 'hidden',
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 140 * unitWidth, backgroundColor: colors.background },
   square: { height: 172 * unitWidth },
   title: {
-    marginTop: 6 * unitWidth,
-    marginHorizontal: 8 * unitWidth,
+    marginTop: spacing.s * unitWidth,
+    marginHorizontal: spacing.m * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
-  below: { marginTop: 4 * unitWidth, marginHorizontal: 8 * unitWidth },
+  below: { marginTop: spacing.xs * unitWidth, marginHorizontal: spacing.m * unitWidth },
 })

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { hasPointsBadge, tilePrice } from '@/screens/catalogue/kit/catalogue'
 import type { Goods } from '@/screens/catalogue/types'
 import { unitWidth } from '@/utils/metrics'
@@ -38,18 +38,22 @@ export function ProductTile({ goods, picture, isStage = false, onPress }: Props)
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 70 * unitWidth, alignItems: 'center', margin: 6 * unitWidth },
+  tile: { width: 70 * unitWidth, alignItems: 'center', margin: spacing.s * unitWidth },
   picture: {
     width: 56 * unitWidth,
     height: 56 * unitWidth,
     borderRadius: 28 * unitWidth,
     backgroundColor: colors.background,
   },
-  title: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.text },
+  title: {
+    marginTop: spacing.xs * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.text,
+  },
   price: { fontSize: fontSizes.small * unitWidth, color: colors.tilePrice },
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   badge: {
-    marginTop: 2 * unitWidth,
+    marginTop: spacing.xxs * unitWidth,
     marginHorizontal: 1,
     paddingHorizontal: 3 * unitWidth,
     fontSize: 10 * unitWidth,

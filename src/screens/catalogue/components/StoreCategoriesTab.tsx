@@ -5,7 +5,7 @@ import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import {
   groupGoods,
   listCategories,
@@ -97,10 +97,15 @@ export function StoreCategoriesTab({ ids, onOpen }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
   pane: { flex: 1 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 * unitWidth },
-  loading: { flex: 1, flexDirection: 'row', justifyContent: 'center', paddingTop: 20 * unitWidth },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.xs * unitWidth },
+  loading: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingTop: spacing.xxl * unitWidth,
+  },
   loadingText: {
-    marginLeft: 6 * unitWidth,
+    marginLeft: spacing.s * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
   },

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { StoreIds } from '@/screens/catalogue/merchantKey'
 import { unitWidth } from '@/utils/metrics'
 
@@ -30,7 +30,11 @@ export function StoreInfoTab({ ids }: { ids: StoreIds }) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 * unitWidth },
-  card: { padding: 12 * unitWidth, backgroundColor: colors.white },
+  card: { padding: spacing.l * unitWidth, backgroundColor: colors.white },
   name: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
-  line: { marginTop: 8 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.grey },
+  line: {
+    marginTop: spacing.m * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.grey,
+  },
 })

@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { Store } from '@/screens/catalogue/types'
 import { distanceText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
@@ -43,15 +43,19 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10 * unitWidth,
+    padding: spacing.base * unitWidth,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   box: { width: 80 * unitWidth, height: 80 * unitWidth, backgroundColor: colors.background },
   picture: { width: '100%', height: '100%' },
-  texts: { flex: 1, marginLeft: 10 * unitWidth },
+  texts: { flex: 1, marginLeft: spacing.base * unitWidth },
   name: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
-  address: { marginTop: 6 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  address: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
   distance: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
 })

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { Store } from '@/screens/catalogue/types'
 import { nearText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
@@ -41,26 +41,26 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12 * unitWidth,
+    padding: spacing.l * unitWidth,
     backgroundColor: colors.white,
   },
   label: { flex: 1, fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
   call: { flexDirection: 'row', alignItems: 'center' },
   callText: {
-    marginLeft: 4 * unitWidth,
+    marginLeft: spacing.xs * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.primary,
   },
   addressLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12 * unitWidth,
-    paddingBottom: 12 * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
+    paddingBottom: spacing.l * unitWidth,
     backgroundColor: colors.white,
   },
   address: {
     flex: 1,
-    marginHorizontal: 4 * unitWidth,
+    marginHorizontal: spacing.xs * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
   },

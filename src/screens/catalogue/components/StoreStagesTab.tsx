@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 import { listOf } from '@/api/answer'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
+import { spacing } from '@/components/theme'
 import { type ProductRoute, stageDetail, stageTilePrice } from '@/screens/catalogue/kit/catalogue'
 import type { StoreIds } from '@/screens/catalogue/merchantKey'
 import type { Goods } from '@/screens/catalogue/types'
@@ -49,5 +50,5 @@ function ProjectTile({ project, onPress }: { project: Goods; onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', paddingHorizontal: 10 * unitWidth },
+  row: { justifyContent: 'space-between', paddingHorizontal: spacing.base * unitWidth },
 })

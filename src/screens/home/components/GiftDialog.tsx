@@ -2,7 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import { Dialog } from '@/components/Dialog'
 import { Text } from '@/components/Text'
-import { colors } from '@/components/theme'
+import { colors, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 const envelope = require('@/assets/img/gift/hongbao.png')
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   envelope: { width: WIDTH, height: WIDTH * (380 / 300), alignItems: 'center' },
   lead: { marginTop: WIDTH * 0.62, fontSize: 18 * unitWidth, color: GOLD },
   points: {
-    marginTop: 8 * unitWidth,
+    marginTop: spacing.m * unitWidth,
     fontSize: 30 * unitWidth,
     fontWeight: 'bold',
     color: GOLD,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   close: {
     width: 40 * unitWidth,
     height: 40 * unitWidth,
-    marginTop: 16 * unitWidth,
+    marginTop: spacing.xl * unitWidth,
     tintColor: colors.white,
   },
 })

@@ -8,7 +8,7 @@ import { Dialog, DialogCard, DialogMessage } from '@/components/Dialog'
 import { Icon } from '@/components/Icon'
 import { PublicTop } from '@/components/PublicTop'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { HomeProps } from '@/navigation/screenTypes'
 import { location } from '@/platform/location'
 import type { LocationFix } from '@/platform/location/types'
@@ -223,27 +223,35 @@ function UserZones({ navigation }: { navigation: Props['navigation'] }) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: BAND_WIDTH, backgroundColor: colors.primary, paddingBottom: 12 * unitWidth },
+  band: {
+    width: BAND_WIDTH,
+    backgroundColor: colors.primary,
+    paddingBottom: spacing.l * unitWidth,
+  },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15 * unitWidth,
-    paddingVertical: 10 * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
   },
   locate: { flexDirection: 'row', alignItems: 'center', maxWidth: 90 * unitWidth },
-  city: { marginLeft: 4 * unitWidth, color: colors.white, fontSize: fontSizes.body * unitWidth },
+  city: {
+    marginLeft: spacing.xs * unitWidth,
+    color: colors.white,
+    fontSize: fontSizes.body * unitWidth,
+  },
   search: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     height: 32 * unitWidth,
-    marginHorizontal: 10 * unitWidth,
-    paddingHorizontal: 12 * unitWidth,
+    marginHorizontal: spacing.base * unitWidth,
+    paddingHorizontal: spacing.l * unitWidth,
     borderRadius: 16 * unitWidth,
     backgroundColor: colors.white,
   },
   searchText: {
-    marginLeft: 6 * unitWidth,
+    marginLeft: spacing.s * unitWidth,
     color: colors.grey,
     fontSize: fontSizes.body * unitWidth,
   },
@@ -256,20 +264,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15 * unitWidth,
     backgroundColor: colors.white,
   },
-  noticeLine: { height: 40, justifyContent: 'center', paddingLeft: 8 * unitWidth },
+  noticeLine: { height: 40, justifyContent: 'center', paddingLeft: spacing.m * unitWidth },
   noticeText: { width: 300 * unitWidth, color: colors.text, fontSize: fontSizes.small * unitWidth },
   zoneBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingVertical: 12 * unitWidth,
-    paddingHorizontal: 10 * unitWidth,
-    marginTop: 10 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
+    marginTop: spacing.base * unitWidth,
     backgroundColor: colors.white,
   },
   smallTile: { alignItems: 'center', width: 100 * unitWidth },
   smallPicture: { width: 45, height: 45 },
   smallLabel: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     color: colors.text,
     fontSize: fontSizes.small * unitWidth,
   },
@@ -283,9 +291,9 @@ const styles = StyleSheet.create({
   },
   largeTitleLine: { flexDirection: 'row', alignItems: 'center' },
   largeTitle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.title * unitWidth },
-  arrow: { width: 14 * unitWidth, height: 14 * unitWidth, marginLeft: 6 * unitWidth },
+  arrow: { width: 14 * unitWidth, height: 14 * unitWidth, marginLeft: spacing.s * unitWidth },
   largeSubtitle: {
-    marginTop: 4 * unitWidth,
+    marginTop: spacing.xs * unitWidth,
     color: colors.white,
     fontSize: fontSizes.small * unitWidth,
   },

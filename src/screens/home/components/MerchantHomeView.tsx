@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react'
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, listOf, type ServerAnswer } from '@/api/answer'
+import { isOk, listOf, type ServerAnswer, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Icon } from '@/components/Icon'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { useTimers } from '@/components/useTimers'
 import type { HomeProps } from '@/navigation/screenTypes'
 import { LineChartView } from '@/platform/chart'
 import type { ChartOption } from '@/platform/chart/types'
@@ -32,8 +33,6 @@ type Props = { navigation: HomeProps['navigation'] }
 const CHART_DELAY_MS = 1000
 const TILE_WIDTH = 172 * unitWidth
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
 /** The merchant's Home: the header, today's figures, the month's chart and the store's projects. */
 export function MerchantHomeView({ navigation }: Props) {
   const personInfo = useAppSelector(profileOf)
@@ -51,6 +50,7 @@ export function MerchantHomeView({ navigation }: Props) {
   const projectsAt = useRef<string | undefined>(undefined)
   const isOpening = useRef(false)
   const endSpinner = useCallback(() => setRefreshing(false), [])
+  const timers = useTimers()
 
   const loadChart = useCallback(async (): Promise<ServerAnswer<ChartOption>> => {
     const { startTime, endTime } = chartPeriod(new Date())
@@ -58,9 +58,9 @@ export function MerchantHomeView({ navigation }: Props) {
     if (!Array.isArray(stats)) throw new Error('no statistics')
     const option = chartOption(seriesOf(stats))
     // The delay belongs to this load: a later load makes it count for nothing.
-    await pause(CHART_DELAY_MS)
+    await timers.wait(CHART_DELAY_MS)
     return { status: 200, data: option }
-  }, [merchantId])
+  }, [merchantId, timers])
   const chart = useLoader<ChartOption | null>(loadChart, null, {
     enabled: false,
     onLoaded: () => {
@@ -127,7 +127,7 @@ export function MerchantHomeView({ navigation }: Props) {
   const toDetail = async (project: Goods) => {
     if (isOpening.current) return
     isOpening.current = true
-    const answer = await stagesCommodityDetails(project.id).catch(() => undefined)
+    const answer = await settled(stagesCommodityDetails(project.id))
     isOpening.current = false
     if (isOk(answer) && answer.data) openProduct(navigation, stageProjectDetail(answer.data))
   }
@@ -216,16 +216,16 @@ function Figure({ value, label }: { value: number | string; label: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   section: {
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     paddingHorizontal: 15 * unitWidth,
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     backgroundColor: colors.white,
   },
   heading: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
   headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   more: { flexDirection: 'row', alignItems: 'center' },
   grey: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
-  figures: { flexDirection: 'row', marginTop: 12 * unitWidth },
+  figures: { flexDirection: 'row', marginTop: spacing.l * unitWidth },
   figure: {
     flex: 1,
     alignItems: 'center',
@@ -235,23 +235,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   figureValue: {
-    marginBottom: 6 * unitWidth,
+    marginBottom: spacing.s * unitWidth,
     fontSize: fontSizes.heading * unitWidth,
     fontWeight: 'bold',
     color: colors.text,
   },
   caption: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  chart: { height: 280, marginTop: 10 * unitWidth },
+  chart: { height: 280, marginTop: spacing.base * unitWidth },
   chartLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   projectsHead: { paddingBottom: 0 },
-  projectsFoot: { paddingBottom: 12 * unitWidth, backgroundColor: colors.white },
+  projectsFoot: { paddingBottom: spacing.l * unitWidth, backgroundColor: colors.white },
   empty: { height: 150, alignItems: 'center', justifyContent: 'center' },
   tiles: {
     justifyContent: 'space-between',
     paddingHorizontal: 15 * unitWidth,
     backgroundColor: colors.white,
   },
-  tile: { width: TILE_WIDTH, marginTop: 12 * unitWidth, alignItems: 'center' },
+  tile: { width: TILE_WIDTH, marginTop: spacing.l * unitWidth, alignItems: 'center' },
   tilePicture: {
     width: TILE_WIDTH * 0.9,
     height: (375 * unitWidth) / 2.2,
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   },
   tileName: {
     alignSelf: 'stretch',
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     paddingHorizontal: TILE_WIDTH * 0.05,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 4 * unitWidth,
+    marginTop: spacing.xs * unitWidth,
     paddingHorizontal: TILE_WIDTH * 0.05,
   },
   price: { fontSize: fontSizes.body * unitWidth, color: colors.figureRed },

@@ -1,8 +1,9 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { Dialog, DialogCard, DialogMessage } from '@/components/Dialog'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { hotUpdate } from '@/platform/hotUpdate'
 import { unitWidth } from '@/utils/metrics'
 
@@ -94,9 +95,7 @@ function Buttons({
 }) {
   return (
     <View style={styles.buttons}>
-      <Pressable style={styles.mainButton} onPress={onMain} accessibilityRole="button">
-        <Text style={styles.mainText}>{main}</Text>
-      </Pressable>
+      <Button text={main} onPress={onMain} style={styles.mainButton} />
       {minor ? (
         <Pressable onPress={onMinor} accessibilityRole="button" style={styles.minorButton}>
           <Text style={styles.minorText}>{minor}</Text>
@@ -110,29 +109,35 @@ const styles = StyleSheet.create({
   card: { width: 300 * unitWidth, minHeight: 380 * unitWidth, paddingTop: 40 * unitWidth },
   cardImage: { borderRadius: 16 * unitWidth },
   title: {
-    paddingHorizontal: 24 * unitWidth,
+    paddingHorizontal: spacing.xxxl * unitWidth,
     fontSize: 24 * unitWidth,
     fontWeight: 'bold',
     color: colors.white,
   },
-  version: { marginTop: 8 * unitWidth, paddingHorizontal: 24 * unitWidth, color: colors.white },
-  body: { flex: 1, marginTop: 70 * unitWidth, paddingHorizontal: 24 * unitWidth },
-  line: { marginTop: 6 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
-  buttons: { marginTop: 'auto', alignItems: 'center', paddingVertical: 16 * unitWidth },
+  version: {
+    marginTop: spacing.m * unitWidth,
+    paddingHorizontal: spacing.xxxl * unitWidth,
+    color: colors.white,
+  },
+  body: { flex: 1, marginTop: 70 * unitWidth, paddingHorizontal: spacing.xxxl * unitWidth },
+  line: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
+  buttons: { marginTop: 'auto', alignItems: 'center', paddingVertical: spacing.xl * unitWidth },
   mainButton: {
     alignSelf: 'stretch',
+    marginTop: 0,
+    marginHorizontal: 0,
     height: 40 * unitWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: 20 * unitWidth,
-    backgroundColor: colors.primary,
   },
-  mainText: { color: colors.white, fontSize: fontSizes.title * unitWidth },
-  minorButton: { marginTop: 12 * unitWidth },
+  minorButton: { marginTop: spacing.l * unitWidth },
   minorText: { color: colors.grey, fontSize: fontSizes.body * unitWidth },
   progressBox: {
     width: 280 * unitWidth,
-    padding: 20 * unitWidth,
+    padding: spacing.xxl * unitWidth,
     borderRadius: 8 * unitWidth,
     backgroundColor: colors.white,
   },
@@ -140,14 +145,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 8 * unitWidth,
-    marginTop: 16 * unitWidth,
+    marginTop: spacing.xl * unitWidth,
     borderRadius: 4 * unitWidth,
     overflow: 'hidden',
     backgroundColor: colors.border,
   },
   barFill: { backgroundColor: colors.primary },
   progressText: {
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     textAlign: 'center',
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,

@@ -7,7 +7,7 @@ import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { HomeProps } from '@/navigation/screenTypes'
 import { clipboard } from '@/platform/clipboard'
 import { location } from '@/platform/location'
@@ -134,21 +134,21 @@ function StoreLine({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   section: {
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     backgroundColor: colors.white,
-    paddingBottom: 10 * unitWidth,
+    paddingBottom: spacing.base * unitWidth,
   },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15 * unitWidth,
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
   },
   headingText: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: {
-    marginRight: 2 * unitWidth,
+    marginRight: spacing.xxs * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
   },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15 * unitWidth,
-    paddingVertical: 8 * unitWidth,
+    paddingVertical: spacing.m * unitWidth,
   },
   picture: {
     width: 90,
@@ -166,12 +166,16 @@ const styles = StyleSheet.create({
     borderRadius: 4 * unitWidth,
     backgroundColor: colors.background,
   },
-  lineBody: { flex: 1, marginLeft: 10 * unitWidth },
+  lineBody: { flex: 1, marginLeft: spacing.base * unitWidth },
   name: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
-  detail: { marginTop: 6 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
+  detail: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.grey,
+  },
   copy: {
-    paddingHorizontal: 10 * unitWidth,
-    paddingVertical: 4 * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
+    paddingVertical: spacing.xs * unitWidth,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.primary,
     borderRadius: 12 * unitWidth,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 type Props = {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     height: 50 * unitWidth,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16 * unitWidth,
+    paddingHorizontal: spacing.xl * unitWidth,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,

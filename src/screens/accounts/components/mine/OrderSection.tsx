@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { orderShortcuts } from '@/screens/accounts/mineEntries'
 import { unitWidth } from '@/utils/metrics'
 
@@ -49,11 +49,11 @@ export function OrderSection({ onOrders, onAfterSale }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12 * unitWidth,
-    marginTop: 12 * unitWidth,
+    marginHorizontal: spacing.l * unitWidth,
+    marginTop: spacing.l * unitWidth,
     borderRadius: 8 * unitWidth,
     backgroundColor: colors.white,
-    paddingHorizontal: 16 * unitWidth,
+    paddingHorizontal: spacing.xl * unitWidth,
     paddingBottom: 14 * unitWidth,
   },
   heading: {
@@ -68,5 +68,9 @@ const styles = StyleSheet.create({
   shortcuts: { flexDirection: 'row', justifyContent: 'space-around' },
   shortcut: { alignItems: 'center', minWidth: 60 * unitWidth },
   picture: { width: 28 * unitWidth, height: 28 * unitWidth },
-  label: { marginTop: 6 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.text },
+  label: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.small * unitWidth,
+    color: colors.text,
+  },
 })

@@ -2,7 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { displayName, maskedPhoneOf } from '@/screens/accounts/profileRules'
 import { isUser } from '@/store/role'
 import type { PersonInfoState } from '@/store/types'
@@ -82,24 +82,28 @@ const styles = StyleSheet.create({
   background: {
     height: 150 * unitWidth,
     paddingTop: 40 * unitWidth,
-    paddingHorizontal: 20 * unitWidth,
+    paddingHorizontal: spacing.xxl * unitWidth,
     flexDirection: 'row',
     alignItems: 'center',
   },
   avatar: { borderWidth: 2, borderColor: colors.white },
   names: { flex: 1, marginLeft: 14 * unitWidth },
   name: { fontSize: fontSizes.heading * unitWidth, color: colors.white, fontWeight: 'bold' },
-  phone: { marginTop: 6 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.white },
+  phone: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.white,
+  },
   icons: { alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' },
   qrIcon: { marginTop: 14 * unitWidth },
   pointsBar: {
-    marginHorizontal: 12 * unitWidth,
+    marginHorizontal: spacing.l * unitWidth,
     marginTop: -18 * unitWidth,
     height: 44 * unitWidth,
     borderRadius: 8 * unitWidth,
     backgroundColor: colors.white,
     justifyContent: 'center',
-    paddingHorizontal: 16 * unitWidth,
+    paddingHorizontal: spacing.xl * unitWidth,
   },
   pointsLabel: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   points: { fontWeight: 'bold', fontSize: fontSizes.title * unitWidth },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { MineEntry } from '@/screens/accounts/mineEntries'
 import { unitWidth } from '@/utils/metrics'
 
@@ -38,11 +38,11 @@ export function ServiceSection({ entries, onEntry }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12 * unitWidth,
-    marginVertical: 12 * unitWidth,
+    marginHorizontal: spacing.l * unitWidth,
+    marginVertical: spacing.l * unitWidth,
     borderRadius: 8 * unitWidth,
     backgroundColor: colors.white,
-    paddingHorizontal: 16 * unitWidth,
+    paddingHorizontal: spacing.xl * unitWidth,
   },
   title: {
     height: 44 * unitWidth,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    marginLeft: 12 * unitWidth,
+    marginLeft: spacing.l * unitWidth,
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 type RowProps = { label?: string; children: ReactNode }
@@ -54,12 +54,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   label: { flexDirection: 'row', alignItems: 'center', width: 110 * unitWidth },
-  star: { color: colors.error, fontSize: fontSizes.body * unitWidth, marginRight: 2 * unitWidth },
+  star: {
+    color: colors.error,
+    fontSize: fontSizes.body * unitWidth,
+    marginRight: spacing.xxs * unitWidth,
+  },
   labelText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   control: { flex: 1, justifyContent: 'center' },
   input: {
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
-    paddingVertical: 8 * unitWidth,
+    paddingVertical: spacing.m * unitWidth,
   },
 })

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
 
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { MerchantNature } from '@/screens/accounts/onboardingRules'
 import { unitWidth } from '@/utils/metrics'
 
@@ -20,14 +20,14 @@ export function NatureChoice({ value, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 24 * unitWidth },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xxxl * unitWidth },
   ring: {
     width: 14 * unitWidth,
     height: 14 * unitWidth,
     borderRadius: 7 * unitWidth,
     borderWidth: 1,
     borderColor: colors.grey,
-    marginRight: 6 * unitWidth,
+    marginRight: spacing.s * unitWidth,
   },
   ringSelected: { borderWidth: 4 * unitWidth, borderColor: colors.primary },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.text },

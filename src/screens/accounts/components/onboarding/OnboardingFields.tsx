@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { areaLabel, digitsOnly, type OnboardingForm } from '@/screens/accounts/onboardingRules'
 import { unitWidth } from '@/utils/metrics'
 
@@ -89,14 +89,14 @@ export function OnboardingFields({ form, onChange, onOpenArea, onAddressBlur }: 
 const styles = StyleSheet.create({
   section: {
     paddingHorizontal: 15 * unitWidth,
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     fontSize: fontSizes.title * unitWidth,
     color: colors.error,
   },
   area: {
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
-    paddingVertical: 8 * unitWidth,
+    paddingVertical: spacing.m * unitWidth,
   },
   areaEmpty: { color: colors.grey },
 })
