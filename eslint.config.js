@@ -1,10 +1,16 @@
 // ESLint flat config: Expo's rules, sorted and type-only imports, the bans below and the
-// import-direction rule of this codebase (eslint/importBoundaries.js).
+// import-direction rule of this codebase (eslint/importBoundaries.js) and the colour-literal
+// rule of the screens (eslint/noColourLiterals.js).
 const expoConfig = require('eslint-config-expo/flat')
 const prettier = require('eslint-config-prettier')
 const simpleImportSort = require('eslint-plugin-simple-import-sort')
 
 const importBoundaries = require('./eslint/importBoundaries')
+const noColourLiterals = require('./eslint/noColourLiterals')
+
+const quillon = {
+  rules: { 'import-boundaries': importBoundaries, 'no-colour-literals': noColourLiterals },
+}
 
 const bannedPaths = [
   {
@@ -60,8 +66,15 @@ module.exports = [
   },
   {
     files: ['src/**/*.{js,ts,tsx}', 'test/**/*.{js,ts,tsx}'],
-    plugins: { quillon: { rules: { 'import-boundaries': importBoundaries } } },
+    plugins: { quillon },
     rules: { ...bans(), 'quillon/import-boundaries': 'error' },
+  },
+  {
+    // Screens take every colour from the palette; tests may name the colours they check.
+    files: ['src/screens/**/*.{js,ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    plugins: { quillon },
+    rules: { 'quillon/no-colour-literals': 'error' },
   },
   {
     files: ['src/api/client.ts', 'src/api/plain.ts', 'src/api/upload.ts'],

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import type { ServerAnswer } from './answer'
 import { isOk } from './answer'
 
-export type LoaderOptions<T, K> = {
+export type LoaderOptions<T, K, S = T> = {
   /**
    * What the data is of (a tab, a day, a month, a search). A new key loads at once, shows
    * `initial` until its own answer arrives and drops every answer to an earlier key. Keys are
@@ -21,8 +21,14 @@ export type LoaderOptions<T, K> = {
    * pull. Without it the spinner shows only pulls.
    */
   spinsUntilLoaded?: boolean
-  /** Runs with each answer with status 200 that is taken, after its data is set. */
-  onLoaded?: (data: T, answer: ServerAnswer<T>) => void
+  /**
+   * Shapes what `data` holds from each answer's data that is taken, so a screen reads the
+   * shape it draws from `data` instead of copying it into state of its own through `onLoaded`.
+   * Read at the time each answer lands, so it need not be stable.
+   */
+  select?: (data: T) => S
+  /** Runs with each answer with status 200 that is taken, after its (selected) data is set. */
+  onLoaded?: (data: S, answer: ServerAnswer<T>) => void
   /**
    * Runs when a load that is still current fails: with the answer when its status is not
    * 200, with undefined when the call rejected.
@@ -31,7 +37,7 @@ export type LoaderOptions<T, K> = {
 }
 
 export type Loader<T> = {
-  /** The data of the newest taken answer for the current key, else `initial`. */
+  /** The (selected) data of the newest taken answer for the current key, else `initial`. */
   data: T
   setData: (next: T | ((current: T) => T)) => void
   /**
@@ -58,6 +64,16 @@ type Held<T, K> = { key: K | undefined; data: T; hasLoaded: boolean; failed: boo
  * status 200. `load` receives the key. An answer to a load that has since been superseded,
  * or that arrives after the screen has gone, is dropped; a failed load keeps the data.
  */
+export function useLoader<T, S>(
+  load: () => Promise<ServerAnswer<T>>,
+  initial: S,
+  options: LoaderOptions<T, unknown, S> & { select: (data: T) => S },
+): Loader<S>
+export function useLoader<T, S, K>(
+  load: (key: K) => Promise<ServerAnswer<T>>,
+  initial: S,
+  options: LoaderOptions<T, K, S> & { key: K; select: (data: T) => S },
+): Loader<S>
 export function useLoader<T>(
   load: () => Promise<ServerAnswer<T>>,
   initial: T,
@@ -69,13 +85,13 @@ export function useLoader<T, K>(
   initial: T,
   options: LoaderOptions<T, K> & { key: K },
 ): Loader<T>
-export function useLoader<T, K>(
+export function useLoader<T, K, S>(
   load: (key: K) => Promise<ServerAnswer<T>>,
-  initial: T,
-  options: LoaderOptions<T, K> = {},
-): Loader<T> {
+  initial: S,
+  options: LoaderOptions<T, K, S> = {},
+): Loader<S> {
   const { key, reloadOnFocus = false, enabled = true, spinsUntilLoaded = false } = options
-  const [held, setHeld] = useState<Held<T, K>>(() => ({
+  const [held, setHeld] = useState<Held<S, K>>(() => ({
     key,
     data: initial,
     hasLoaded: false,
@@ -83,15 +99,15 @@ export function useLoader<T, K>(
   }))
   const [pulls, setPulls] = useState(0)
 
-  const { onLoaded, onFailed } = options
-  const latest = useRef({ ticket: 0, key, initial, load, onLoaded, onFailed })
+  const { onLoaded, onFailed, select } = options
+  const latest = useRef({ ticket: 0, key, initial, load, onLoaded, onFailed, select })
   // Layout effects run before the effects below, so a load started there sees these.
   useLayoutEffect(() => {
-    Object.assign(latest.current, { key, initial, load, onLoaded, onFailed })
+    Object.assign(latest.current, { key, initial, load, onLoaded, onFailed, select })
   })
 
   // What is held for an earlier key never shows under the current one.
-  const current: Held<T, K> = Object.is(held.key, key)
+  const current: Held<S, K> = Object.is(held.key, key)
     ? held
     : { key, data: initial, hasLoaded: false, failed: false }
 
@@ -108,8 +124,10 @@ export function useLoader<T, K>(
     if (!isCurrent()) return false
     if (isOk(answer)) {
       const taken = answer
-      setHeld({ key: runKey, data: taken.data, hasLoaded: true, failed: false })
-      latest.current.onLoaded?.(taken.data, taken)
+      const { select: shape } = latest.current
+      const data = shape ? shape(taken.data) : (taken.data as unknown as S)
+      setHeld({ key: runKey, data, hasLoaded: true, failed: false })
+      latest.current.onLoaded?.(data, taken)
       return true
     }
     // A failure that changes nothing leaves the state as it is, without a render.
@@ -164,13 +182,13 @@ export function useLoader<T, K>(
     }
   }, [run])
 
-  const setData = useCallback((next: T | ((before: T) => T)) => {
+  const setData = useCallback((next: S | ((before: S) => S)) => {
     setHeld((before) => {
       const { key: nowKey, initial: nowInitial } = latest.current
       const base = Object.is(before.key, nowKey)
         ? before
         : { key: nowKey, data: nowInitial, hasLoaded: false, failed: false }
-      const data = typeof next === 'function' ? (next as (b: T) => T)(base.data) : next
+      const data = typeof next === 'function' ? (next as (b: S) => S)(base.data) : next
       return { ...base, data }
     })
   }, [])

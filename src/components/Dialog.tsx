@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
-import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
+import { Button } from '@/components/Button'
 import { Overlay } from '@/components/Overlay'
 import { Text } from '@/components/Text'
 import { colors, dialogDefaults, fontSizes } from '@/components/theme'
@@ -71,14 +72,13 @@ export function DialogCard({ title, buttons = [], style, children }: CardProps) 
       {buttons.length > 0 ? (
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
-            <Pressable
+            <Button
               key={`${index}-${button.text}`}
-              style={[styles.button, index > 0 && styles.buttonDivider]}
+              variant="dialog"
+              text={button.text}
               onPress={button.onPress}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
+              style={index > 0 && styles.buttonDivider}
+            />
           ))}
         </View>
       ) : null}
@@ -120,7 +120,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  button: { flex: 1, height: 46 * unitWidth, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.border },
-  buttonText: { fontSize: fontSizes.title * unitWidth, color: colors.primary },
 })

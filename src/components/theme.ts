@@ -21,6 +21,60 @@ export const colors = {
   inactive: '#6F6F6F',
   /** Money earned and customers who have arrived. */
   green: '#1AAD19',
+  /** Wrong or missing input, required-field stars, a step still waiting. */
+  error: '#FF0000',
+  /** Warnings and notes, and amounts already completed. */
+  warning: '#FF8A00',
+  /** The badges and bands of the partners' screens (agency, channel, promotion). */
+  partnersOrange: '#FF9F1C',
+  /** Booked slots, the add-to-cart block, the staff's call badge. */
+  orange: '#FF9500',
+  /** The default hint of a points pay kind. */
+  amber: '#F5A623',
+  gold: '#F2B500',
+  /** Text on the red gift dialog. */
+  paleGold: '#FFE7A6',
+  /** Customers marked yellow in the staff list. */
+  yellow: '#FFD54F',
+  paleYellow: '#FFF7E0',
+  /** The confirm text of the gift dialog. */
+  deepRed: '#C4271F',
+  /** The outline of a chosen bank card. */
+  coral: '#FC5445',
+  pink: '#FF6B9A',
+  /** Customers who have arrived for a slot. */
+  brightGreen: '#34C759',
+  /** The scanner's sweeping line. */
+  scanLine: '#00FF66',
+  paleBlue: '#E3F1FF',
+  /** The fill of a chosen pay kind. */
+  tintBlue: '#EAF6FF',
+  /** The merchant's order-count chart line. */
+  figureBlue: '#1195E3',
+  figurePaleBlue: '#8FC7F5',
+  /** The label of the merchant chart's pointer. */
+  figureAxis: '#6A7985',
+  /** The pay kinds' own marks. */
+  wechat: '#09BB07',
+  alipay: '#00A0E9',
+  unionPay: '#E60012',
+  /** Greys, darkest first: muted text, cancelled states, faint text, full slots. */
+  muted: '#999999',
+  faded: '#A0A0A0',
+  faint: '#B0B0B0',
+  silver: '#BBBBBB',
+  /** Card outlines, a shade darker than `border`. */
+  line: '#DDDDDD',
+  /** Picture stand-ins. */
+  stand: '#E0E0E0',
+  /** Pale fills (a code's logo ground, a figure panel). */
+  pale: '#EEEEEE',
+  /** Slot chips. */
+  chip: '#F2F2F2',
+  /** The dark service card. */
+  darkCard: '#2F3542',
+  /** A white veil over a coloured band. */
+  veil: 'rgba(255,255,255,0.6)',
 } as const
 
 /** Margins and paddings, smallest first. */

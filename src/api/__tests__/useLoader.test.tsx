@@ -332,3 +332,37 @@ describe('reloadOnFocus', () => {
     expect(screen.getByText(`第${calls}次`)).toBeOnTheScreen()
   })
 })
+
+describe('select', () => {
+  it('shapes each taken answer, hands onLoaded the shape and keeps the initial until then', async () => {
+    const server = fakeCall()
+    const onLoaded = jest.fn()
+    const { result } = renderHook(() =>
+      useLoader(server.call, 0, { select: (data) => data.length, onLoaded }),
+    )
+    expect(result.current.data).toBe(0)
+
+    await server.settle(0, ok(['洗护', '美容']))
+    expect(result.current.data).toBe(2)
+    expect(onLoaded).toHaveBeenCalledWith(2, ok(['洗护', '美容']))
+
+    void act(() => void result.current.reload())
+    await server.settle(1, refused)
+    expect(result.current.data).toBe(2)
+  })
+
+  it('drops the shape of a superseded answer', async () => {
+    const server = fakeCall()
+    const select = jest.fn((data: string[]) => data.join('、'))
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => useLoader(server.call, '', { key, select }),
+      { initialProps: { key: '日' } },
+    )
+    rerender({ key: '月' })
+    await server.settle(1, ok(['本月']))
+    await server.settle(0, ok(['今日']))
+
+    expect(result.current.data).toBe('本月')
+    expect(select).toHaveBeenCalledTimes(1)
+  })
+})

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { Button } from '@/components/Button'
 
-const variants = [['wide'], ['small'], ['bar']] as const
+const variants = [['wide'], ['small'], ['bar'], ['dialog']] as const
 
 it.each(variants)('a %s button runs its action on each tap', (variant) => {
   const onPress = jest.fn()

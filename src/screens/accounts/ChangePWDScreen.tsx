@@ -135,12 +135,12 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
-  inputMarked: { borderColor: 'red' },
+  inputMarked: { borderColor: colors.error },
   warning: {
     marginTop: 6 * unitWidth,
     marginLeft: 100 * unitWidth,
     fontSize: fontSizes.small * unitWidth,
-    color: 'red',
+    color: colors.error,
   },
   hint: { marginTop: 12 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.grey },
   button: {

@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: { backgroundColor: colors.primary },
-  waiting: { backgroundColor: 'red' },
+  waiting: { backgroundColor: colors.error },
   barText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   middle: { height: WINDOW, flexDirection: 'row' },
   side: { flex: 1, backgroundColor: shade },
   window: { width: WINDOW, height: WINDOW, alignItems: 'center', overflow: 'hidden' },
-  line: { width: LINE_WIDTH, height: 2, backgroundColor: '#00FF66' },
+  line: { width: LINE_WIDTH, height: 2, backgroundColor: colors.scanLine },
   bottom: { flex: 1, alignItems: 'center', backgroundColor: shade },
   hint: { marginTop: 20, fontSize: fontSizes.body * unitWidth, color: colors.white },
 })

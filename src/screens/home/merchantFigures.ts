@@ -49,7 +49,7 @@ export function chartOption({ timeList, countList, totalList }: ChartSeries): Ch
             text: '暂无数据',
             x: 'center',
             y: 'center',
-            textStyle: { color: '#8FC7F5', fontWeight: 'normal', fontSize: 16 },
+            textStyle: { color: colors.figurePaleBlue, fontWeight: 'normal', fontSize: 16 },
           },
         }
       : {}),
@@ -57,12 +57,12 @@ export function chartOption({ timeList, countList, totalList }: ChartSeries): Ch
     grid: { left: '5%', right: '5%', bottom: '5%', containLabel: true },
     tooltip: {
       trigger: 'axis',
-      axisPointer: { type: 'shadow', label: { backgroundColor: '#6a7985' } },
+      axisPointer: { type: 'shadow', label: { backgroundColor: colors.figureAxis } },
     },
     xAxis: { type: 'category', data: timeList, boundaryGap: true },
     yAxis: { type: 'value' },
     series: [
-      lineSeries('单量', countList, '#1195E3'),
+      lineSeries('单量', countList, colors.figureBlue),
       lineSeries('交易额', totalList, colors.figureRed),
     ],
   }

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 22 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF9F1C',
+    backgroundColor: colors.partnersOrange,
   },
   withdrawText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
   tiles: {

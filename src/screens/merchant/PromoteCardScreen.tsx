@@ -16,7 +16,7 @@ import { registrationCode } from './api'
 import { codeOutcome } from './promote'
 
 const QR_SIZE = 200
-const warning = '#FF8A00'
+const warning = colors.warning
 
 export function PromoteCardScreen(_props: RootScreenProps<'PromoteCard'>) {
   const account = useAppSelector(profileOf)?.account
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   qrFrame: {
     marginTop: spacing.xxl * unitWidth,
     padding: 5,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.pale,
   },
   hint: {
     marginTop: spacing.base * unitWidth,

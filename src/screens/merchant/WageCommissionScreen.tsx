@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   strip: {
     paddingVertical: spacing.base * unitWidth,
     paddingHorizontal: spacing.xl * unitWidth,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.pale,
   },
   pill: { alignSelf: 'flex-start', backgroundColor: colors.white },
   card: { marginTop: spacing.base * unitWidth, backgroundColor: colors.white },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
@@ -13,6 +13,7 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { useOnChange } from '@/components/useOnChange'
+import { useTimers } from '@/components/useTimers'
 import type { TabScreenProps } from '@/navigation/types'
 import { unitWidth } from '@/utils/metrics'
 
@@ -26,7 +27,6 @@ import {
 import { AppointmentRow } from './components/services/AppointmentRow'
 import { CardRow } from './components/services/CardRow'
 import { UnpaidOrderRow } from './components/services/UnpaidOrderRow'
-import { useScreenTimers } from './components/services/useScreenTimers'
 import type { ServiceCard, ServicePurchase } from './types'
 
 const emptyPicture = require('@/assets/img/notInfo/noInfo.png')
@@ -49,7 +49,8 @@ export function MySubscribeScreen({ navigation, route }: TabScreenProps<'MySubsc
   const paying = useInFlight()
   const closeBusy = useRef<(() => void) | undefined>(undefined)
   // Leaving the tab (or the session ending) clears the payment's timers and its busy dialog.
-  const timers = useScreenTimers(() => closeBusy.current?.())
+  const timers = useTimers()
+  useEffect(() => () => closeBusy.current?.(), [])
 
   // A return from a booking hands a new `change`: the cards and the unpaid orders load again.
   useOnChange(change, () => {

@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
   },
-  star: { color: 'red' },
+  star: { color: colors.error },
 })

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   input: { flex: 1, fontSize: fontSizes.body * unitWidth, color: colors.text, padding: 0 },
-  wrong: { fontSize: fontSizes.small * unitWidth, color: 'red' },
+  wrong: { fontSize: fontSizes.small * unitWidth, color: colors.error },
   link: { fontSize: fontSizes.small * unitWidth, color: colors.primary },
   button: {
     flex: 1,

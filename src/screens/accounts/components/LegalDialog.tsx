@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSizes.heading * unitWidth,
     fontWeight: 'bold',
-    color: '#FF8C00',
+    color: colors.warning,
   },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 14 * unitWidth, paddingBottom: 10 * unitWidth },

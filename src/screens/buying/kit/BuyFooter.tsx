@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   add: {
     borderTopLeftRadius: 20 * unitWidth,
     borderBottomLeftRadius: 20 * unitWidth,
-    backgroundColor: '#FF9500',
+    backgroundColor: colors.orange,
   },
   buy: {
     borderTopRightRadius: 20 * unitWidth,

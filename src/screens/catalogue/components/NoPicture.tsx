@@ -14,6 +14,6 @@ export function NoPicture({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E0E0E0' },
+  area: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.stand },
   text: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
 })

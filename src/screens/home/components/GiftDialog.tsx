@@ -51,7 +51,7 @@ export function GiftDialog({
 }
 
 // The gold of the gift's words on its red card.
-const GOLD = '#FFE7A6'
+const GOLD = colors.paleGold
 
 const styles = StyleSheet.create({
   sheet: { width: WIDTH, alignItems: 'center' },
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: 18 * unitWidth, fontWeight: 'bold', color: '#C4271F' },
+  confirmText: { fontSize: 18 * unitWidth, fontWeight: 'bold', color: colors.deepRed },
   close: {
     width: 40 * unitWidth,
     height: 40 * unitWidth,

@@ -110,7 +110,7 @@ export function HomeHeader({ navigation }: Props) {
         </View>
       </View>
       <View style={styles.notices}>
-        <Icon name="sound-filling" size={18} color="#FF8A00" />
+        <Icon name="sound-filling" size={18} color={colors.warning} />
         <Carousel
           data={carouselText}
           keyOf={(notice) => String(notice.id)}

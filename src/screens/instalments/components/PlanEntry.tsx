@@ -7,7 +7,7 @@ import { unitWidth } from '@/utils/metrics'
 import { entryPrice, entrySummary, firstPhoto, planStatusLabel, staffText } from '../planRules'
 import type { StageListCode, StagePlan } from '../types'
 
-const pink = '#FF6B9A'
+const pink = colors.pink
 
 const statusColour: Record<StageListCode, string> = {
   4: colors.grey,

@@ -8,8 +8,8 @@ import { cardTail } from '@/screens/payments/payment'
 import type { BankCardInfo } from '@/screens/payments/types'
 import { unitWidth } from '@/utils/metrics'
 
-const chosenBorder = '#FC5445'
-const cardBorder = '#DDDDDD'
+const chosenBorder = colors.coral
+const cardBorder = colors.line
 
 type Props = {
   visible: boolean

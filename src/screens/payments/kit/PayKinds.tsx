@@ -15,7 +15,11 @@ export type PayKind<K extends string> = {
 }
 
 /** The brand colours of the money kinds, wherever a kind is drawn. */
-export const payKindColors = { wechat: '#09BB07', alipay: '#00A0E9', bank: '#E60012' } as const
+export const payKindColors = {
+  wechat: colors.wechat,
+  alipay: colors.alipay,
+  bank: colors.unionPay,
+} as const
 
 /** WeChat, Alipay and UnionPay, in this order, each with its brand colour and quick-pay hint. */
 export const cashPayKinds: readonly PayKind<'wechat' | 'alipay' | 'bank'>[] = [
@@ -43,7 +47,7 @@ export const cashPayKinds: readonly PayKind<'wechat' | 'alipay' | 'bank'>[] = [
 ]
 
 /** "积分抵扣", the one kind offered when the points pay for everything. */
-export function pointsPayKind(hint: string, color = '#F5A623'): PayKind<'balance'> {
+export function pointsPayKind(hint: string, color: string = colors.amber): PayKind<'balance'> {
   return { kind: 'balance', label: '积分抵扣', hint, icon: 'jifenhuiyuan-fill', color }
 }
 
@@ -113,7 +117,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  chosenBlue: { borderColor: colors.primary, backgroundColor: '#EAF6FF' },
+  chosenBlue: { borderColor: colors.primary, backgroundColor: colors.tintBlue },
   chosenRed: { borderColor: colors.price },
   label: {
     marginLeft: spacing.base * unitWidth,

@@ -18,7 +18,7 @@ export function StoreQrDialog({ visible, value, logo, onClose }: Props) {
           logoSize={55}
           logoMargin={2}
           logoBorderRadius={2}
-          logoBackgroundColor="#EEEEEE"
+          logoBackgroundColor={colors.pale}
         />
       </View>
     </Dialog>

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   label: { flexDirection: 'row', alignItems: 'center', width: 110 * unitWidth },
-  star: { color: 'red', fontSize: fontSizes.body * unitWidth, marginRight: 2 * unitWidth },
+  star: { color: colors.error, fontSize: fontSizes.body * unitWidth, marginRight: 2 * unitWidth },
   labelText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   control: { flex: 1, justifyContent: 'center' },
   input: {

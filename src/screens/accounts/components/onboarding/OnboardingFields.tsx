@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15 * unitWidth,
     paddingVertical: 12 * unitWidth,
     fontSize: fontSizes.title * unitWidth,
-    color: 'red',
+    color: colors.error,
   },
   area: {
     fontSize: fontSizes.body * unitWidth,

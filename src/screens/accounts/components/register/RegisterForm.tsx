@@ -8,7 +8,7 @@ import { storage } from '@/api/storage'
 import { CountdownButton } from '@/components/CountdownButton'
 import { notice } from '@/components/feedback/notice'
 import { Text } from '@/components/Text'
-import { fontSizes } from '@/components/theme'
+import { colors,fontSizes } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootStackParamList } from '@/navigation/types'
 import { registerUser } from '@/screens/accounts/api'
@@ -138,7 +138,7 @@ export function RegisterForm({ role, password, onChangePassword }: Props) {
 }
 
 const styles = StyleSheet.create({
-  short: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: 'red' },
+  short: { marginTop: 4 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.error },
   back: { alignItems: 'flex-end', marginTop: 10 * unitWidth },
   buttons: { flexDirection: 'row', marginTop: 14 * unitWidth },
 })

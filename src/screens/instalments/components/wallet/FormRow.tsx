@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   fixed: { color: colors.grey },
   value: { textAlign: 'right', fontSize: fontSizes.body * unitWidth, color: colors.text },
-  light: { color: '#B0B0B0' },
+  light: { color: colors.faint },
   hint: {
     marginTop: spacing.base * unitWidth,
     marginHorizontal: spacing.xl * unitWidth,

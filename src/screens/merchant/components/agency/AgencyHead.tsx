@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m * unitWidth,
     paddingVertical: spacing.xxs * unitWidth,
     borderRadius: 10 * unitWidth,
-    backgroundColor: '#FF9F1C',
+    backgroundColor: colors.partnersOrange,
   },
   badgeText: { fontSize: fontSizes.small * unitWidth, color: colors.white },
   figures: {

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     left: windowWidth / 2,
     width: windowWidth,
     height: 2,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.veil,
   },
   spacer: { width: DOT_WIDTH },
   // As wide as a dot in the row, with room for the name beyond its edges.

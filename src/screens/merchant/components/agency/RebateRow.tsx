@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     marginRight: spacing.s * unitWidth,
     paddingHorizontal: spacing.xs * unitWidth,
     borderRadius: 3 * unitWidth,
-    backgroundColor: '#FF9F1C',
+    backgroundColor: colors.partnersOrange,
   },
   markText: { fontSize: fontSizes.small * unitWidth, color: colors.white },
   name: {

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s * unitWidth,
     paddingVertical: 1,
     borderRadius: 3 * unitWidth,
-    backgroundColor: '#FF9F1C',
+    backgroundColor: colors.partnersOrange,
   },
   tagText: { fontSize: fontSizes.small * unitWidth, color: colors.white },
   name: {

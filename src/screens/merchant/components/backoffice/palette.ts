@@ -3,8 +3,8 @@ import { colors } from '@/components/theme'
 // The back office's own colours: completed amounts in orange, shortfalls in red.
 export const palette = {
   panel: colors.primary,
-  done: '#FF8A00',
+  done: colors.warning,
   short: colors.price,
-  badge: '#FF9F1C',
-  muted: '#999999',
+  badge: colors.partnersOrange,
+  muted: colors.muted,
 } as const

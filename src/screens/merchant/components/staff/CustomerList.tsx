@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.l * unitWidth,
   },
   square: { width: 40 * unitWidth, height: 40 * unitWidth, borderRadius: 4 * unitWidth },
-  yellow: { backgroundColor: '#FFD54F' },
+  yellow: { backgroundColor: colors.yellow },
   who: { flex: 1, marginLeft: spacing.base * unitWidth },
   name: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   phone: {

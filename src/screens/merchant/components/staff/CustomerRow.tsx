@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s * unitWidth,
     paddingVertical: spacing.xxs * unitWidth,
     borderRadius: 4 * unitWidth,
-    backgroundColor: '#FF9800',
+    backgroundColor: colors.orange,
   },
   badgeText: { fontSize: fontSizes.small * unitWidth, color: colors.white },
   who: { flex: 1, marginHorizontal: spacing.base * unitWidth },

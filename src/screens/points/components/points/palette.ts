@@ -1,10 +1,12 @@
+import { colors } from '@/components/theme'
+
 // Colours of the points screens that only they use.
 export const pointsColors = {
   /** Unlit reward tiles. */
-  paleBlue: '#E3F1FF',
+  paleBlue: colors.paleBlue,
   /** The mall's balance strip. */
-  paleYellow: '#FFF7E0',
-  gold: '#F2B500',
+  paleYellow: colors.paleYellow,
+  gold: colors.gold,
   /** Picture stand-ins. */
-  stand: '#E8E8E8',
+  stand: colors.border,
 } as const
