@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { viewDetails } from './api'
 import { GradeBadge } from './components/backoffice/GradeBadge'
 import { palette } from './components/backoffice/palette'
 import { ReportDayBlock } from './components/backoffice/ReportDayBlock'
-import { LoadFailed } from './components/LoadFailed'
-import { retryOf } from './figures'
 import type { ReportDay } from './types'
 
 /** One employee's uploaded reports, day by day, over the range the seven-day report showed. */

@@ -9,11 +9,12 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { stageLineChart } from '@/screens/home/api'
+import { isAgent, levelBadge } from '@/screens/partners/kit/agentLevel'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { palette } from './components/backoffice/palette'
-import { isAgent, levelBadge, todayFigures } from './management'
+import { todayFigures } from './management'
 import { statsDayText } from './reportDates'
 
 const noFigures = { nowCount: 0, nowTotal: 0 }

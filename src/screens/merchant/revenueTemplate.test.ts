@@ -5,7 +5,7 @@ import {
   aTemplate,
   clearRevenueRecords,
   someInputs,
-} from '../../../test/backoffice'
+} from './__tests__/fixtures'
 import {
   canAdopt,
   loadInputs,

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
-import { asSent, twoDecimals } from '@/screens/merchant/figures'
 import { grades } from '@/screens/merchant/grades'
 import { capacityField, performanceBlocks, suggestedTotal } from '@/screens/merchant/revenueCalc'
 import type { RevenueInputs, ShopCalcResult } from '@/screens/merchant/types'
+import { asSent, twoDecimals } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { CalcLine, CalcSection } from './CalcSection'

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
-import { asSent } from '@/screens/merchant/figures'
 import { classesOf } from '@/screens/merchant/grades'
 import type { ReportDay } from '@/screens/merchant/types'
+import { asSent } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { palette } from './palette'

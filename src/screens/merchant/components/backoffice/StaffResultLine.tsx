@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
-import { amountOf } from '@/screens/merchant/figures'
 import { shortfallOf, shownSlots } from '@/screens/merchant/reportSlots'
 import type { RevenueTemplate, StaffResult } from '@/screens/merchant/types'
+import { amountOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { fixedMoney } from '@/utils/money'
 

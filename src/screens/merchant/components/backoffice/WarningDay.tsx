@@ -7,7 +7,6 @@ import { DatePicker } from '@/components/DatePicker'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { reportForm, storeWarning } from '@/screens/merchant/api'
-import { noFigure } from '@/screens/merchant/figures'
 import { yesterdayText } from '@/screens/merchant/reportDates'
 import {
   completedTotal,
@@ -18,6 +17,7 @@ import {
   targetsQuery,
 } from '@/screens/merchant/reportSlots'
 import type { Id, RevenueTemplate, StaffResult } from '@/screens/merchant/types'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { fixedMoney } from '@/utils/money'
 

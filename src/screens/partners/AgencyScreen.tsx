@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { ListFooter } from '@/components/ListFooter'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
@@ -23,10 +24,9 @@ import {
   withStorePage,
 } from './agency'
 import { agentStores, rebates } from './api'
-import { AgencyHead } from './components/agency/AgencyHead'
-import { AgencyNoteDialog } from './components/agency/AgencyNoteDialog'
-import { StoreRow } from './components/agency/StoreRow'
-import { LoadFailed } from './components/LoadFailed'
+import { AgencyHead } from './components/AgencyHead'
+import { AgencyNoteDialog } from './components/AgencyNoteDialog'
+import { StoreRow } from './components/StoreRow'
 
 const PAGE_SIZE = 10
 

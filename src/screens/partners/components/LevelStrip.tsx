@@ -14,7 +14,7 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { width as windowWidth } from '@/utils/metrics'
 
-import { channelLevels, DOT_WIDTH, type Grade, levelAtOffset, offsetOfLevel } from '../../channel'
+import { channelLevels, DOT_WIDTH, type Grade, levelAtOffset, offsetOfLevel } from '../channel'
 
 type Props = { grade: Grade; onSelect: (grade: Grade) => void }
 

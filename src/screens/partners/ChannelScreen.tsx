@@ -15,8 +15,8 @@ import { unitWidth } from '@/utils/metrics'
 
 import { channelBusiness, userProfile } from './api'
 import { type ChannelPayType, type Grade, levelOf, maskAccount, nowLevelText } from './channel'
-import { ConfirmPaySheet, PayTypeSheet } from './components/agency/ChannelSheets'
-import { LevelStrip } from './components/agency/LevelStrip'
+import { ConfirmPaySheet, PayTypeSheet } from './components/ChannelSheets'
+import { LevelStrip } from './components/LevelStrip'
 
 const bankRefusal = '渠道商权限暂不支持银行卡支付，请选择微信支付或支付宝支付'
 
