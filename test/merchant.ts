@@ -15,4 +15,3 @@ export function aCustomer(overrides: Partial<Customer> = {}): Customer {
     ...overrides,
   }
 }
-

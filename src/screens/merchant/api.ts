@@ -18,7 +18,6 @@ export function listStoreStaff() {
   return request<Staff[] | null>({ method: 'POST', url: '/api/userStages/listStoreStaff' })
 }
 
-
 /** One employee's record with name, grade and base wage. */
 export function employeeInformation(staffId: Id | null | undefined) {
   return request<Staff | null>({
@@ -27,7 +26,6 @@ export function employeeInformation(staffId: Id | null | undefined) {
     params: { staffId },
   })
 }
-
 
 /** The store's customers whose birthday falls in the current month (the server picks the month). */
 export function customersBirthday(enterId: Id | undefined) {
@@ -38,7 +36,6 @@ export function customersBirthday(enterId: Id | undefined) {
   })
 }
 
-
 /** The customers new to the store between two days, both "YYYY-MM-DD". */
 export function statisticsCustomers(range: { startTime: string; endTime: string }, enterId?: Id) {
   return request<Customer[] | null>({
@@ -48,7 +45,6 @@ export function statisticsCustomers(range: { startTime: string; endTime: string 
   })
 }
 
-
 /** The customers assigned to one employee, each with its class. */
 export function myClient(staffId: Id | null | undefined) {
   return request<Customer[] | null>({
@@ -57,7 +53,6 @@ export function myClient(staffId: Id | null | undefined) {
     params: { staffId },
   })
 }
-
 
 /** An employee's commission records between two days, both "YYYY-MM-DD". */
 export function statisticalPerformance(
@@ -71,7 +66,6 @@ export function statisticalPerformance(
   })
 }
 
-
 /** The calculator's staffing and performance figures for the seven inputs, sent as typed. */
 export function shopCalculator(inputs: RevenueInputs) {
   return request<ShopCalcResult | null>({
@@ -80,7 +74,6 @@ export function shopCalculator(inputs: RevenueInputs) {
     data: inputs,
   })
 }
-
 
 /** Each employee's results of one day against the fourteen day targets sent. */
 export function storeWarning(query: {
@@ -95,7 +88,6 @@ export function storeWarning(query: {
   })
 }
 
-
 /** Uploads the day's report of every employee; `jsonStr` is the list itself, not a text. */
 export function reportForm(rows: ReportRow[]) {
   return request<unknown>({
@@ -104,7 +96,6 @@ export function reportForm(rows: ReportRow[]) {
     data: { jsonStr: rows },
   })
 }
-
 
 /** Each employee's totals over a range of days, both "YYYY-MM-DD". */
 export function reportFormCount(range: { startTime: string; endTime: string }, enterId?: Id) {
@@ -115,7 +106,6 @@ export function reportFormCount(range: { startTime: string; endTime: string }, e
   })
 }
 
-
 /** One employee's uploaded reports day by day over a range, both "YYYY-MM-DD". */
 export function viewDetails(staffId: Id, range: { startTime: string; endTime: string }) {
   return request<ReportDay[] | null>({
@@ -124,4 +114,3 @@ export function viewDetails(staffId: Id, range: { startTime: string; endTime: st
     data: { staffId, ...range },
   })
 }
-

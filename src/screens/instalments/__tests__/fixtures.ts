@@ -5,7 +5,13 @@ import type { BankCardInfo } from '@/screens/payments/types'
 
 import { ok } from '../../../../test/answers'
 
-export { formsOf as formsTo, ok, posted as postedTo, queriesOf, refused } from '../../../../test/answers'
+export {
+  formsOf as formsTo,
+  ok,
+  posted as postedTo,
+  queriesOf,
+  refused,
+} from '../../../../test/answers'
 export { aBankCard } from '../../../../test/orders'
 export { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
 export { currentRoute } from '../../../../test/signedIn'

@@ -5,13 +5,7 @@ import type { Store } from '@/screens/catalogue/types'
 import { ok, posted, refused, type Reply } from '../../../../test/answers'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
-import {
-  anAgentProfile,
-  aRebate,
-  aStore,
-  openAgencyRoute,
-  pickMonth,
-} from './fixtures'
+import { anAgentProfile, aRebate, aStore, openAgencyRoute, pickMonth } from './fixtures'
 
 // 10:00 on 17 May 2024 in Asia/Shanghai.
 const server = fakeServerForEach(new Date(2024, 4, 17, 10).getTime())
