@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { width as windowWidth } from '@/utils/metrics'
 
 import { channelLevels, DOT_WIDTH, type Grade, levelAtOffset, offsetOfLevel } from '../channel'
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
     width: windowWidth * 2,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingTop: 10,
-    paddingBottom: 6,
+    paddingTop: spacing.base,
+    paddingBottom: spacing.s,
   },
   line: {
     position: 'absolute',
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inner: { width: DOT / 2, height: DOT / 2, borderRadius: DOT / 4, backgroundColor: colors.white },
-  name: { marginTop: 8, fontSize: fontSizes.small, color: colors.black },
+  name: { marginTop: spacing.m, fontSize: fontSizes.small, color: colors.black },
   chosenName: { color: colors.white },
 })
