@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +12,7 @@ import {
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { useTimers } from '@/components/useTimers'
 import { width as windowWidth } from '@/utils/metrics'
 
 import { channelLevels, DOT_WIDTH, type Grade, levelAtOffset, offsetOfLevel } from '../channel'
@@ -31,8 +32,8 @@ const isWeb = Platform.OS === 'web'
  */
 export function LevelStrip({ grade, onSelect }: Props) {
   const scroll = useRef<ScrollView>(null)
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(restTimer.current), [])
+  // The strip's one timer: the wait for its scroll events to stop.
+  const timers = useTimers()
 
   const selectAt = (offset: number) => {
     const resting = levelAtOffset(offset, windowWidth)
@@ -42,8 +43,8 @@ export function LevelStrip({ grade, onSelect }: Props) {
     selectAt(event.nativeEvent.contentOffset.x)
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x
-    clearTimeout(restTimer.current)
-    restTimer.current = setTimeout(() => selectAt(offset), REST_MS)
+    timers.clearAll()
+    timers.after(REST_MS, () => selectAt(offset))
   }
   const handleTap = (tapped: Grade) => {
     scroll.current?.scrollTo({ x: offsetOfLevel(tapped, windowWidth), animated: true })
