@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
 import { credentials } from '@/api/credentials'
@@ -8,6 +8,7 @@ import type { RootStackParamList, RouteName, TabParamList } from '@/navigation/t
 import type { RootState } from '@/store'
 import type { PersonInfo } from '@/store/types'
 
+import { ok } from './answers'
 import { aMerchantProfile, aUserProfile } from './personInfo'
 import {
   fakeServerForEach,
@@ -106,4 +107,34 @@ export async function expectSessionEnded() {
   await expect(storage.load('token')).rejects.toBeDefined()
   await expect(storage.load('agentLevel')).rejects.toBeDefined()
   await expect(credentials.load()).rejects.toBeDefined()
+}
+
+/**
+ * The app signed in with `profile` in `role` (a merchant by default) at `place`, on the Mine tab
+ * (whose profile refresh is answered with the same profile), with `route` opened on top when given.
+ */
+export async function openOverMine<R extends RouteName>(
+  server: MockAdapter,
+  { role = 2, profile, place }: { role?: number; profile: PersonInfo; place?: Place },
+  route?: R,
+  params?: RootStackParamList[R],
+) {
+  server.onPost('/api/userStages/queryBalance').reply(...ok(profile))
+  return openSignedIn({ role, personInfo: profile, place, tab: 'Mine', route, params })
+}
+
+/** Picks `date` ("YYYY-MM", or "YYYY-MM-DD" for a day) on the date field `testID` and confirms it. */
+export async function pickDate(testID: string, date: string) {
+  const [year, month, day] = date.split('-').map(Number)
+  fireEvent.press(screen.getByTestId(testID))
+  await advance(300)
+  const sheet = () => within(screen.getByTestId('date-picker'))
+  const shownYear = () => Number(sheet().getByText(/^\d{4}年$/).props.children[0])
+  while (shownYear() !== year) {
+    fireEvent.press(sheet().getByRole('button', { name: shownYear() > year ? '上一年' : '下一年' }))
+  }
+  fireEvent.press(sheet().getByRole('button', { name: `${month}月` }))
+  if (day !== undefined) fireEvent.press(sheet().getByRole('button', { name: String(day) }))
+  fireEvent.press(sheet().getByRole('button', { name: '确定' }))
+  await advance(300)
 }

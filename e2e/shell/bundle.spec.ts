@@ -67,7 +67,7 @@ test('the start-up scripts carry no chart library, and the sign-in screen fetche
 
 // Areas a person may never open stay out of the start-up scripts; each comes in a chunk of
 // its own when one of its screens is first opened. Home too, fetched ahead.
-const lazyAreas = ['home', 'instalments', 'points', 'merchant', 'orders', 'payments']
+const lazyAreas = ['home', 'instalments', 'points', 'merchant', 'partners', 'orders', 'payments']
 
 test('the start-up scripts carry no screen of the areas loaded on first use', async ({
   request,

@@ -5,6 +5,7 @@ import * as home from '@/screens/home/screens'
 import * as instalments from '@/screens/instalments/screens'
 import * as merchant from '@/screens/merchant/screens'
 import * as orders from '@/screens/orders/screens'
+import * as partners from '@/screens/partners/screens'
 import * as payments from '@/screens/payments/screens'
 import * as points from '@/screens/points/screens'
 
@@ -20,6 +21,7 @@ export const areaModules = {
   instalments: () => instalments,
   points: () => points,
   merchant: () => merchant,
+  partners: () => partners,
 }
 
 /** Each area's screens module, as its loader gives it. */

@@ -18,4 +18,5 @@ export const areaModules = {
   instalments: () => import('@/screens/instalments/screens'),
   points: () => import('@/screens/points/screens'),
   merchant: () => import('@/screens/merchant/screens'),
+  partners: () => import('@/screens/partners/screens'),
 } satisfies { [A in keyof AreaModules]: () => AreaModules[A] | Promise<AreaModules[A]> }

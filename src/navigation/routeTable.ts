@@ -7,6 +7,7 @@ import type { HomeTabParamList } from '@/screens/home/routes'
 import type { InstalmentsParamList } from '@/screens/instalments/routes'
 import type { MerchantParamList } from '@/screens/merchant/routes'
 import type { OrdersParamList } from '@/screens/orders/routes'
+import type { PartnersParamList } from '@/screens/partners/routes'
 import type { PaymentsParamList } from '@/screens/payments/routes'
 import type { PointsParamList, PointsTabParamList } from '@/screens/points/routes'
 import { loadOnce, type ModuleLoad, whenLoaded } from '@/utils/lazyComponent'
@@ -110,6 +111,7 @@ type AreaRoutes = {
   instalments: InstalmentsParamList
   points: PointsParamList & PointsTabParamList
   merchant: MerchantParamList
+  partners: PartnersParamList
 }
 
 /** The area whose route list names `R`. */
@@ -131,7 +133,7 @@ const routeAreas = {
   MyAddress: 'buying',
   NewAddress: 'buying',
   StoreDetail: 'catalogue',
-  PromoteCard: 'merchant',
+  PromoteCard: 'partners',
   JoinStore: 'catalogue',
   AccountManagement: 'accounts',
   AddBankCard: 'instalments',
@@ -157,11 +159,11 @@ const routeAreas = {
   IntegralGoodsDetail: 'points',
   SureExchange: 'points',
   ExchangeSuccess: 'points',
-  Channel: 'merchant',
+  Channel: 'partners',
   Balance: 'instalments',
   WithDrawal: 'instalments',
   TopUp: 'instalments',
-  MyPromote: 'merchant',
+  MyPromote: 'partners',
   MoneyRecord: 'instalments',
   PayPage: 'payments',
   ShoppingOrder: 'buying',
@@ -181,16 +183,16 @@ const routeAreas = {
   BankPay: 'payments',
   ApplyArefund: 'orders',
   PayResults: 'payments',
-  Agency: 'merchant',
-  ChooseArea: 'merchant',
+  Agency: 'partners',
+  ChooseArea: 'partners',
   RevenueCalc: 'merchant',
-  Earnings: 'merchant',
+  Earnings: 'partners',
   StoreWarning: 'merchant',
   TimeQuantum: 'merchant',
   EmployWarning: 'merchant',
   FeedBack: 'accounts',
-  Auth: 'merchant',
-  AuthHistory: 'merchant',
+  Auth: 'partners',
+  AuthHistory: 'partners',
 } as const satisfies { [R in StackRoute]: AreaOf<R> }
 
 /** The area that draws each tab of the tab bar. */
@@ -220,6 +222,7 @@ const areaTables: { [A in Area]: (module: AreaModules[A]) => AreaTables<A> } = {
   instalments: (m) => ({ stack: m.instalmentsScreens, tabs: {} }),
   points: (m) => ({ stack: m.pointsScreens, tabs: m.pointsTabScreens }),
   merchant: (m) => ({ stack: m.merchantScreens, tabs: {} }),
+  partners: (m) => ({ stack: m.partnersScreens, tabs: {} }),
 }
 
 type Tables = { stack: Table; tabs: Table }

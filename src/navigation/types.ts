@@ -9,6 +9,7 @@ import type { HomeTabParamList } from '@/screens/home/routes'
 import type { InstalmentsParamList } from '@/screens/instalments/routes'
 import type { MerchantParamList } from '@/screens/merchant/routes'
 import type { OrdersParamList } from '@/screens/orders/routes'
+import type { PartnersParamList } from '@/screens/partners/routes'
 import type { PaymentsParamList } from '@/screens/payments/routes'
 import type { PointsParamList, PointsTabParamList } from '@/screens/points/routes'
 
@@ -30,7 +31,8 @@ export type RootStackParamList = AccountsParamList &
   PaymentsParamList &
   InstalmentsParamList &
   PointsParamList &
-  MerchantParamList & { Tab: TabParams | undefined }
+  MerchantParamList &
+  PartnersParamList & { Tab: TabParams | undefined }
 
 export type RouteName = keyof RootStackParamList
 

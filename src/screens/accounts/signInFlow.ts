@@ -5,7 +5,7 @@ import { storage } from '@/api/storage'
 import { showBusy } from '@/components/feedback/busy'
 import { dialogDefaults } from '@/components/theme'
 import { Tab } from '@/navigation/service'
-import { authCount } from '@/screens/merchant/api'
+import { authCount } from '@/screens/partners/api'
 import { isMerchant } from '@/store/role'
 import type { PersonInfo } from '@/store/types'
 

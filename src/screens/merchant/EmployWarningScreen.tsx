@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { viewDetails } from './api'
 import { GradeBadge } from './components/backoffice/GradeBadge'
 import { palette } from './components/backoffice/palette'
 import { ReportDayBlock } from './components/backoffice/ReportDayBlock'
-import { LoadFailed } from './components/LoadFailed'
-import { retryOf } from './figures'
 import type { ReportDay } from './types'
 
 /** One employee's uploaded reports, day by day, over the range the seven-day report showed. */
@@ -66,25 +66,25 @@ export function EmployWarningScreen({ route }: RootScreenProps<'EmployWarning'>)
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 * unitWidth },
+  body: { paddingBottom: spacing.xxl * unitWidth },
   identity: { padding: 15 * unitWidth, backgroundColor: colors.white },
   who: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 20 * unitWidth, fontWeight: 'bold', color: colors.text },
-  range: { flexDirection: 'row', marginTop: 8 * unitWidth },
+  range: { flexDirection: 'row', marginTop: spacing.m * unitWidth },
   rangeText: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
   legend: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
     height: 40 * unitWidth,
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     backgroundColor: colors.white,
   },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
   mark: {
     width: 10 * unitWidth,
     height: 10 * unitWidth,
-    marginRight: 6 * unitWidth,
+    marginRight: spacing.s * unitWidth,
     borderRadius: 2,
   },
   legendText: { fontSize: fontSizes.body * unitWidth, color: colors.text },

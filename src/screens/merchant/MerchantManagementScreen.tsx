@@ -6,14 +6,15 @@ import { useLoader } from '@/api/useLoader'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { stageLineChart } from '@/screens/home/api'
+import { isAgent, levelBadge } from '@/screens/partners/kit/agentLevel'
 import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { palette } from './components/backoffice/palette'
-import { isAgent, levelBadge, todayFigures } from './management'
+import { todayFigures } from './management'
 import { statsDayText } from './reportDates'
 
 const noFigures = { nowCount: 0, nowTotal: 0 }
@@ -121,15 +122,15 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginLeft: 12 * unitWidth,
+    marginLeft: spacing.l * unitWidth,
     fontSize: fontSizes.title * unitWidth,
     color: colors.white,
   },
-  figures: { flexDirection: 'row', marginTop: 20 * unitWidth },
+  figures: { flexDirection: 'row', marginTop: spacing.xxl * unitWidth },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: 22 * unitWidth, fontWeight: 'bold', color: colors.white },
   figureCaption: {
-    marginTop: 4 * unitWidth,
+    marginTop: spacing.xs * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.white,
   },
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 14 * unitWidth,
     right: 14 * unitWidth,
-    paddingHorizontal: 8 * unitWidth,
+    paddingHorizontal: spacing.m * unitWidth,
     paddingVertical: 3 * unitWidth,
     borderRadius: 10 * unitWidth,
     backgroundColor: palette.badge,
@@ -160,5 +161,9 @@ const styles = StyleSheet.create({
   },
   placeholder: { opacity: 0 },
   tilePicture: { width: 30 * unitWidth, height: 30 * unitWidth },
-  tileText: { marginTop: 10 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  tileText: {
+    marginTop: spacing.base * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
 })

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
@@ -10,13 +11,12 @@ import { usePullToRefresh } from '@/components/usePullToRefresh'
 import type { RootScreenProps } from '@/navigation/types'
 import { links } from '@/platform/links'
 import { profileOf, useAppSelector } from '@/store'
+import { noFigure, retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { myClient } from './api'
-import { LoadFailed } from './components/LoadFailed'
 import { CustomerRow } from './components/staff/CustomerRow'
 import { customerSections } from './customers'
-import { noFigure, retryOf } from './figures'
 
 export function MyCustomerScreen(_props: RootScreenProps<'MyCustomer'>) {
   const staffId = useAppSelector(profileOf)?.staffId

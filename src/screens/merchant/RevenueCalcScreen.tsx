@@ -8,7 +8,7 @@ import { withBusy } from '@/components/feedback/busy'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
@@ -154,8 +154,8 @@ export function RevenueCalcScreen({ route }: RootScreenProps<'RevenueCalc'>) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 * unitWidth },
-  inputs: { marginTop: 10 * unitWidth },
-  link: { alignSelf: 'center', marginTop: 14 * unitWidth, padding: 6 * unitWidth },
+  inputs: { marginTop: spacing.base * unitWidth },
+  link: { alignSelf: 'center', marginTop: 14 * unitWidth, padding: spacing.s * unitWidth },
   linkText: {
     fontSize: fontSizes.body * unitWidth,
     color: colors.primary,

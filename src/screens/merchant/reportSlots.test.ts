@@ -1,4 +1,4 @@
-import { aStaffResult, aTemplate } from '../../../test/backoffice'
+import { aStaffResult, aTemplate } from './__tests__/fixtures'
 import {
   completedTotal,
   dayTarget,

@@ -1,6 +1,6 @@
+import { amountOf, sumOf } from '@/utils/figures'
 import { fixedMoney, round2 } from '@/utils/money'
 
-import { amountOf, sumOf } from './figures'
 import { classesServed, isGrade } from './grades'
 import type {
   CustomerClass,

@@ -1,4 +1,4 @@
-import { aShopCalcResult, someInputs } from '../../../test/backoffice'
+import { aShopCalcResult, someInputs } from './__tests__/fixtures'
 import {
   breaksCapacityOrder,
   calcLevelBadge,

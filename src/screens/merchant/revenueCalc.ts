@@ -1,4 +1,5 @@
-import { sumOf } from './figures'
+import { sumOf } from '@/utils/figures'
+
 import { grades } from './grades'
 import type { Grade, RevenueInputs, ShopCalcResult } from './types'
 

@@ -1,11 +1,6 @@
 import { storage } from '@/api/storage'
 
-import {
-  aShopCalcResult,
-  aTemplate,
-  clearRevenueRecords,
-  someInputs,
-} from '../../../test/backoffice'
+import { aShopCalcResult, aTemplate, clearRevenueRecords, someInputs } from './__tests__/fixtures'
 import {
   canAdopt,
   loadInputs,

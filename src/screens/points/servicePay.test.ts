@@ -1,4 +1,4 @@
-import { aService } from '../../../test/services'
+import { aService } from './__tests__/serviceFixtures'
 import { offeredPayModes, orderMadeText, orderTotal, payModeRefusal } from './servicePay'
 
 describe('the service order by product', () => {

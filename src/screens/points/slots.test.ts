@@ -1,4 +1,4 @@
-import { aSlot, slotsAt } from '../../../test/services'
+import { aSlot, slotsAt } from './__tests__/serviceFixtures'
 import {
   bookingDays,
   initialSlotSheet,

@@ -11,7 +11,7 @@ import {
   refused,
   settle,
   userCards,
-} from '../../../../test/instalments'
+} from './fixtures'
 
 const server = fakeServerForEach()
 const LIST = '/api/userStages/listBanks'

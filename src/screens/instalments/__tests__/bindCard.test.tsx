@@ -10,7 +10,7 @@ import {
   refused,
   routeNames,
   settle,
-} from '../../../../test/wallet'
+} from './walletFixtures'
 
 const server = fakeServerForEach()
 const BIND = '/api/userStages/bindingBank'

@@ -12,7 +12,7 @@ import {
   servePlanLists,
   settle,
   userCards,
-} from '../../../../test/instalments'
+} from './fixtures'
 
 const server = fakeServerForEach()
 const LIST = '/api/userStages/userStagesDetails'

@@ -9,7 +9,7 @@ import {
   ok,
   openSignedInOn,
   settle,
-} from '../../../../test/instalments'
+} from './fixtures'
 
 const server = fakeServerForEach()
 const DETAIL = '/api/userStages/userOrderDetails'

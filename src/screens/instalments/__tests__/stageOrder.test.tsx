@@ -10,7 +10,7 @@ import {
   refused,
   servePlanLists,
   settle,
-} from '../../../../test/instalments'
+} from './fixtures'
 
 const server = fakeServerForEach()
 const DETAIL = '/api/userStages/stagesCommodityDetails'

@@ -14,7 +14,7 @@ import {
   refused,
   settle,
   userCards,
-} from '../../../../test/instalments'
+} from './fixtures'
 
 // The clock stands at 9:00 on 14 March 2026 in Shanghai, the day before period 3 is due.
 const server = fakeServerForEach(new Date(2026, 2, 14, 9).getTime())

@@ -11,7 +11,7 @@ import {
   queriesOf,
   refused,
   settle,
-} from '../../../../test/wallet'
+} from './walletFixtures'
 
 const server = fakeServerForEach()
 const LIST = '/api/userStages/listBanks'

@@ -16,8 +16,8 @@ import {
   servePlanLists,
   settle,
   userCards,
-} from '../../../../test/instalments'
-import { aBoundCard } from '../../../../test/wallet'
+} from './fixtures'
+import { aBoundCard } from './walletFixtures'
 
 // 9:00 on 14 March 2026 in Shanghai: the periods below are due today.
 const server = fakeServerForEach(new Date(2026, 2, 14, 9).getTime())

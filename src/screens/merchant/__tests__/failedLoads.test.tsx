@@ -3,11 +3,11 @@ import type MockAdapter from 'axios-mock-adapter'
 
 import type { RouteName } from '@/navigation/types'
 
-import { anAuthRequest } from '../../../../test/agency'
 import { ok, refused, type Reply } from '../../../../test/answers'
-import { aMerchantProfile } from '../../../../test/backoffice'
-import { aCustomer, aStaffProfile, openOverMine } from '../../../../test/merchant'
+import { aCustomer } from '../../../../test/merchant'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { openOverMine } from '../../../../test/signedIn'
+import { aMerchantProfile, aStaffProfile } from './fixtures'
 
 // 10:00 on 17 May 2024.
 const server = fakeServerForEach(new Date(2024, 4, 17, 10).getTime())
@@ -27,20 +27,6 @@ const merchant = { role: 2, profile: aMerchantProfile() }
 const staff = { role: 1, profile: aStaffProfile() }
 
 const lists: [...Case, typeof merchant][] = [
-  [
-    'Auth',
-    (s, reply) => s.onGet('/api/yxUserEnterAuth').reply(reply),
-    'auth-list',
-    { reply: ok([anAuthRequest({ description: '待授权的操作' })]), shows: '待授权的操作' },
-    merchant,
-  ],
-  [
-    'AuthHistory',
-    (s, reply) => s.onGet('/api/yxUserEnterAuth/record').reply(reply),
-    'auth-history-list',
-    { reply: ok([anAuthRequest({ description: '已定的操作', enable: 1 })]), shows: '已定的操作' },
-    merchant,
-  ],
   [
     'BirthThisMonth',
     (s, reply) => s.onGet('/api/userStages/customersBirthday').reply(reply),
@@ -124,17 +110,5 @@ describe('failed figures', () => {
     expect(screen.queryByText('￥4500.00') === null).toBe(isWageFailed)
     expect(screen.queryByText('合计：￥0.00') === null).toBe(isMonthFailed)
     expect(screen.getAllByText('--')).toHaveLength(1)
-  })
-})
-
-describe('AuthHistory', () => {
-  it.each([
-    ['a refusal', refused('无权查看', 500)],
-    ['a list', ok([])],
-  ])('stops its indicator at the first answer, %s included', async (_case, reply) => {
-    server.onGet('/api/yxUserEnterAuth/record').reply(...reply)
-    await openOverMine(server, merchant, 'AuthHistory')
-    const control = screen.getByTestId('auth-history-list').props.refreshControl.props
-    expect(control.refreshing).toBe(false)
   })
 })

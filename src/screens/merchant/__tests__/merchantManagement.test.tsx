@@ -5,9 +5,9 @@ import { plainClient } from '@/api/plain'
 import { navigationRef, openTab } from '@/navigation/service'
 import { config } from '@/utils/config'
 
-import { aMerchantProfile, openBackOffice } from '../../../../test/backoffice'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import { advance, routeNames } from '../../../../test/signedIn'
+import { aMerchantProfile, openBackOffice } from './fixtures'
 
 // 10:00 on 5 December 2026 in Asia/Shanghai: the day goes out without a leading zero.
 const server = fakeServerForEach(new Date(2026, 11, 5, 10).getTime())

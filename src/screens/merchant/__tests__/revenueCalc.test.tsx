@@ -14,6 +14,8 @@ import {
 import { config } from '@/utils/config'
 
 import { posted } from '../../../../test/answers'
+import { fakeServerForEach } from '../../../../test/renderApp'
+import { advance, pass, routeNames } from '../../../../test/signedIn'
 import {
   aMerchantProfile,
   aShopCalcResult,
@@ -21,9 +23,7 @@ import {
   clearRevenueRecords,
   openBackOffice,
   someInputs,
-} from '../../../../test/backoffice'
-import { fakeServerForEach } from '../../../../test/renderApp'
-import { advance, pass, routeNames } from '../../../../test/signedIn'
+} from './fixtures'
 
 const server = fakeServerForEach(new Date(2026, 11, 28, 10).getTime())
 let stats: MockAdapter

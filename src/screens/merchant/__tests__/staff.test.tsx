@@ -4,15 +4,11 @@ import { links } from '@/platform/links'
 import type { CommissionRecord } from '@/screens/merchant/types'
 
 import { ok, posted, type Reply, requestsTo } from '../../../../test/answers'
-import {
-  aCommissionRecord,
-  aCustomer,
-  aMerchantProfile,
-  aStaffProfile,
-} from '../../../../test/merchant'
-import { aUserProfile } from '../../../../test/personInfo'
+import { aCustomer } from '../../../../test/merchant'
+import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { openSignedIn, routeNames } from '../../../../test/signedIn'
+import { aCommissionRecord, aStaffProfile } from './fixtures'
 
 const now = new Date(2024, 4, 17, 10, 0).getTime()
 const server = fakeServerForEach(now)

@@ -3,15 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native'
 import { navigationRef } from '@/navigation/service'
 
 import { posted } from '../../../../test/answers'
-import {
-  aMerchantProfile,
-  aReportDay,
-  aReportSummary,
-  openBackOffice,
-  pickDay,
-} from '../../../../test/backoffice'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import { advance } from '../../../../test/signedIn'
+import { aMerchantProfile, aReportDay, aReportSummary, openBackOffice, pickDay } from './fixtures'
 
 // 10:00 on 28 December 2026: yesterday is the 27th.
 const server = fakeServerForEach(new Date(2026, 11, 28, 10).getTime())

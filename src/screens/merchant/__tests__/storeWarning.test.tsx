@@ -3,6 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native'
 import { saveTemplate } from '@/screens/merchant/revenueTemplate'
 
 import { posted } from '../../../../test/answers'
+import { fakeServerForEach } from '../../../../test/renderApp'
+import { advance, routeNames } from '../../../../test/signedIn'
 import {
   aMerchantProfile,
   aStaffResult,
@@ -10,9 +12,7 @@ import {
   clearRevenueRecords,
   openBackOffice,
   pickDay,
-} from '../../../../test/backoffice'
-import { fakeServerForEach } from '../../../../test/renderApp'
-import { advance, routeNames } from '../../../../test/signedIn'
+} from './fixtures'
 
 // 10:00 on 28 December 2026: yesterday is the 27th.
 const server = fakeServerForEach(new Date(2026, 11, 28, 10).getTime())

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native'
 import type { ServiceSlot } from '@/screens/points/types'
 
 import { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
+import { currentRoute } from '../../../../test/signedIn'
 import {
   aCard,
   askedOf,
@@ -12,8 +13,7 @@ import {
   pass,
   sentTo,
   slotsAt,
-} from '../../../../test/services'
-import { currentRoute } from '../../../../test/signedIn'
+} from './serviceFixtures'
 
 const server = fakeServerForEach(new Date('2026-12-28T14:30:00+08:00').getTime())
 const TODAY = '2026-12-28'

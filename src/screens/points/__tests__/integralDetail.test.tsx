@@ -4,10 +4,10 @@ import { navigationRef } from '@/navigation/service'
 
 import { bodiesOf, gets } from '../../../../test/answers'
 import { aBuyer, aCartLine, aConfirmation } from '../../../../test/buying'
-import { aPointsGood } from '../../../../test/points'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
-import { shownTab } from '../../../../test/services'
 import { currentRoute, openSignedIn } from '../../../../test/signedIn'
+import { aPointsGood } from './fixtures'
+import { shownTab } from './serviceFixtures'
 
 const server = fakeServerForEach()
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { navigationRef } from '@/navigation/service'
 
 import { aBuyer, aCartLine, aConfirmation } from '../../../../test/buying'
-import { aPointsGood } from '../../../../test/points'
 import { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
+import { aPointsGood } from './fixtures'
 import {
   aCard,
   aPointsService,
@@ -12,7 +12,7 @@ import {
   openServiceScreen,
   shownTab,
   slotsAt,
-} from '../../../../test/services'
+} from './serviceFixtures'
 
 const server = fakeServerForEach(new Date('2026-12-28T14:30:00+08:00').getTime())
 

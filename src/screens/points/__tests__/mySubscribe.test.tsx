@@ -4,6 +4,7 @@ import { openTab } from '@/navigation/service'
 import type { Appointment, ServiceCard, ServicePurchase } from '@/screens/points/types'
 
 import { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
+import { currentRoute } from '../../../../test/signedIn'
 import {
   aCard,
   anAppointment,
@@ -12,8 +13,7 @@ import {
   ok,
   openAppointmentsTab,
   pass,
-} from '../../../../test/services'
-import { currentRoute } from '../../../../test/signedIn'
+} from './serviceFixtures'
 
 const server = fakeServerForEach(new Date('2026-12-28T14:30:00+08:00').getTime())
 

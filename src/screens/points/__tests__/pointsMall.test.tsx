@@ -4,8 +4,8 @@ import { navigationRef, returnTo } from '@/navigation/service'
 
 import { aBuyer, anAddress } from '../../../../test/buying'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
-import { shownTab } from '../../../../test/services'
 import { currentRoute, openSignedIn } from '../../../../test/signedIn'
+import { shownTab } from './serviceFixtures'
 
 const server = fakeServerForEach()
 

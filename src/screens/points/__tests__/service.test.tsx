@@ -5,9 +5,11 @@ import { openTab } from '@/navigation/service'
 import type { Appointment } from '@/screens/points/types'
 
 import { heldAnswer, ok, posted, requestsTo } from '../../../../test/answers'
-import { aCustomer, aMerchantProfile, aStaff, aStoreAppointment } from '../../../../test/merchant'
+import { aCustomer, aStaff } from '../../../../test/merchant'
+import { aMerchantProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { openSignedIn, routeNames } from '../../../../test/signedIn'
+import { aStoreAppointment } from './serviceFixtures'
 
 const now = new Date(2024, 4, 17, 10, 0).getTime()
 const server = fakeServerForEach(now)

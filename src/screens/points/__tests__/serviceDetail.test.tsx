@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ServiceSlot } from '@/screens/points/types'
 
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
-import { aService, ok, openServiceScreen, sentTo, slotsAt } from '../../../../test/services'
 import { currentRoute } from '../../../../test/signedIn'
+import { aService, ok, openServiceScreen, sentTo, slotsAt } from './serviceFixtures'
 
 // 14:30 on 28 December in the client's zone.
 const now = new Date('2026-12-28T14:30:00+08:00').getTime()

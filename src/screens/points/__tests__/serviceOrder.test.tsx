@@ -4,6 +4,7 @@ import type { Goods } from '@/screens/catalogue/types'
 
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
+import { currentRoute } from '../../../../test/signedIn'
 import {
   aPointsService,
   aService,
@@ -11,8 +12,7 @@ import {
   openServiceScreen,
   sentTo,
   shownTab,
-} from '../../../../test/services'
-import { currentRoute } from '../../../../test/signedIn'
+} from './serviceFixtures'
 
 const server = fakeServerForEach(new Date('2026-12-28T14:30:00+08:00').getTime())
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { requestsTo } from '../../../../test/answers'
 import { aUserProfile } from '../../../../test/personInfo'
-import { aSignList } from '../../../../test/points'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import { advance, openSignedIn } from '../../../../test/signedIn'
+import { aSignList } from './fixtures'
 
 // Noon on 10 March 2026 in Asia/Shanghai.
 const server = fakeServerForEach(new Date(2026, 2, 10, 12).getTime())

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { navigationRef } from '@/navigation/service'
 
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
-import { aCard, aService, ok, openServiceScreen, sentTo, slotsAt } from '../../../../test/services'
+import { aCard, aService, ok, openServiceScreen, sentTo, slotsAt } from './serviceFixtures'
 
 // Ten minutes before midnight of 28 December in the client's zone.
 const server = fakeServerForEach(new Date('2026-12-28T23:50:00+08:00').getTime())

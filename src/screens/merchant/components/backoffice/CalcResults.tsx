@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
-import { asSent, twoDecimals } from '@/screens/merchant/figures'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { grades } from '@/screens/merchant/grades'
 import { capacityField, performanceBlocks, suggestedTotal } from '@/screens/merchant/revenueCalc'
 import type { RevenueInputs, ShopCalcResult } from '@/screens/merchant/types'
+import { asSent, twoDecimals } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { CalcLine, CalcSection } from './CalcSection'
@@ -100,13 +100,17 @@ export function CalcResults({ result, inputs, open, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   block: {
-    paddingVertical: 10 * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   blockTitle: { fontSize: fontSizes.body * unitWidth, fontWeight: 'bold', color: colors.text },
-  figures: { flexDirection: 'row', marginTop: 8 * unitWidth },
+  figures: { flexDirection: 'row', marginTop: spacing.m * unitWidth },
   figure: { flex: 1, alignItems: 'center' },
   caption: { fontSize: 11 * unitWidth, color: colors.grey },
-  value: { marginTop: 4 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  value: {
+    marginTop: spacing.xs * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
 })

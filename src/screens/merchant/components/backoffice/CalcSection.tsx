@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 type Props = {
@@ -47,7 +47,7 @@ export function CalcLine({ caption, value }: { caption: string; value: string })
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     paddingHorizontal: 15 * unitWidth,
     backgroundColor: colors.white,
   },
@@ -59,16 +59,20 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
-  summary: { marginRight: 6 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  summary: {
+    marginRight: spacing.s * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
   content: {
-    paddingBottom: 10 * unitWidth,
+    paddingBottom: spacing.base * unitWidth,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 8 * unitWidth,
+    paddingVertical: spacing.m * unitWidth,
   },
   caption: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   value: { fontSize: fontSizes.body * unitWidth, color: colors.text },

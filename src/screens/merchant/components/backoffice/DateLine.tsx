@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
-import { colors } from '@/components/theme'
+import { colors, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 /** A calendar picture before the day pickers of a report. */
@@ -16,8 +16,8 @@ export function DateLine({ children }: { children: ReactNode }) {
 
 export const dateFieldStyles = StyleSheet.create({
   field: {
-    marginHorizontal: 6 * unitWidth,
-    paddingHorizontal: 10 * unitWidth,
+    marginHorizontal: spacing.s * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
     paddingVertical: 5 * unitWidth,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey,
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15 * unitWidth,
     backgroundColor: colors.white,
   },
-  calendar: { width: 20 * unitWidth, height: 20 * unitWidth, marginRight: 8 * unitWidth },
+  calendar: { width: 20 * unitWidth, height: 20 * unitWidth, marginRight: spacing.m * unitWidth },
 })

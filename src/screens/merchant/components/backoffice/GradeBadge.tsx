@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { palette } from './palette'
@@ -17,8 +17,8 @@ export function GradeBadge({ grade, style }: { grade: unknown; style?: StyleProp
 
 const styles = StyleSheet.create({
   badge: {
-    marginLeft: 6 * unitWidth,
-    paddingHorizontal: 6 * unitWidth,
+    marginLeft: spacing.s * unitWidth,
+    paddingHorizontal: spacing.s * unitWidth,
     paddingVertical: 1 * unitWidth,
     borderRadius: 8 * unitWidth,
     backgroundColor: palette.badge,

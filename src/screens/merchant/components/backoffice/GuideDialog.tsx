@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Dialog, DialogCard } from '@/components/Dialog'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 const steps = ['① 填写相关信息', '② 点击生成数据', '③ 点击使用模板']
@@ -25,6 +25,6 @@ export function GuideDialog({ visible, onClose }: { visible: boolean; onClose: (
 }
 
 const styles = StyleSheet.create({
-  steps: { paddingVertical: 16 * unitWidth, paddingHorizontal: 30 * unitWidth },
+  steps: { paddingVertical: spacing.xl * unitWidth, paddingHorizontal: 30 * unitWidth },
   step: { lineHeight: 26 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
 })

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
-import { noFigure } from '@/screens/merchant/figures'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { fixedMoney } from '@/utils/money'
 
@@ -33,8 +33,8 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: fontSizes.title * unitWidth, fontWeight: 'bold', color: colors.white },
   tag: {
-    paddingHorizontal: 10 * unitWidth,
-    paddingVertical: 4 * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
+    paddingVertical: spacing.xs * unitWidth,
     borderRadius: 12 * unitWidth,
     backgroundColor: colors.white,
   },

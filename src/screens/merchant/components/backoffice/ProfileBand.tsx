@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 import { palette } from './palette'
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     borderRadius: 30 * unitWidth,
     backgroundColor: colors.border,
   },
-  names: { flex: 1, marginLeft: 12 * unitWidth, marginRight: 90 * unitWidth },
+  names: { flex: 1, marginLeft: spacing.l * unitWidth, marginRight: 90 * unitWidth },
   nickname: { fontSize: fontSizes.title * unitWidth, color: colors.white },
   merchantName: {
-    marginTop: 6 * unitWidth,
+    marginTop: spacing.s * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.white,
   },
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12 * unitWidth,
     right: 12 * unitWidth,
-    paddingHorizontal: 8 * unitWidth,
+    paddingHorizontal: spacing.m * unitWidth,
     paddingVertical: 3 * unitWidth,
     borderRadius: 10 * unitWidth,
     backgroundColor: palette.badge,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
-import { asSent } from '@/screens/merchant/figures'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { classesOf } from '@/screens/merchant/grades'
 import type { ReportDay } from '@/screens/merchant/types'
+import { asSent } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { palette } from './palette'
@@ -56,22 +56,22 @@ export function ReportDayBlock({ day, grade }: { day: ReportDay; grade: unknown 
 
 const styles = StyleSheet.create({
   block: {
-    marginTop: 10 * unitWidth,
+    marginTop: spacing.base * unitWidth,
     marginHorizontal: 15 * unitWidth,
-    paddingBottom: 10 * unitWidth,
+    paddingBottom: spacing.base * unitWidth,
     borderRadius: 6 * unitWidth,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
   tab: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 10 * unitWidth,
-    paddingVertical: 4 * unitWidth,
+    paddingHorizontal: spacing.base * unitWidth,
+    paddingVertical: spacing.xs * unitWidth,
     borderBottomRightRadius: 6 * unitWidth,
     backgroundColor: colors.primary,
   },
   tabText: { fontSize: fontSizes.small * unitWidth, color: colors.white },
-  columns: { flexDirection: 'row', paddingTop: 8 * unitWidth },
+  columns: { flexDirection: 'row', paddingTop: spacing.m * unitWidth },
   column: { flex: 1, alignItems: 'center' },
   entry: { lineHeight: 22 * unitWidth, fontSize: fontSizes.small * unitWidth, color: colors.text },
   done: { color: palette.done },

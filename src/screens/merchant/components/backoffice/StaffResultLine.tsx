@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
-import { amountOf } from '@/screens/merchant/figures'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { shortfallOf, shownSlots } from '@/screens/merchant/reportSlots'
 import type { RevenueTemplate, StaffResult } from '@/screens/merchant/types'
+import { amountOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { fixedMoney } from '@/utils/money'
 
@@ -60,15 +60,15 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingVertical: 10 * unitWidth,
+    paddingVertical: spacing.base * unitWidth,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   // The same four equal columns, centred, as the summary's headings.
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 * unitWidth },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs * unitWidth },
   who: { minHeight: 20 * unitWidth },
-  badge: { alignSelf: 'center', marginLeft: 0, marginTop: 2 * unitWidth },
+  badge: { alignSelf: 'center', marginLeft: 0, marginTop: spacing.xxs * unitWidth },
   name: {
     maxWidth: '100%',
     fontSize: fontSizes.body * unitWidth,

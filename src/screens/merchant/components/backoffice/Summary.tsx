@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 export type SummaryColumn = { caption: string; value?: string; color?: string }
@@ -27,12 +27,16 @@ export function Summary({ columns }: { columns: readonly SummaryColumn[] }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 12 * unitWidth,
+    paddingVertical: spacing.l * unitWidth,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   column: { flex: 1, alignItems: 'center' },
   caption: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
-  value: { marginTop: 6 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  value: {
+    marginTop: spacing.s * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+  },
 })

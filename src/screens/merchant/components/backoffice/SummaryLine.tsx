@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
-import { asSent } from '@/screens/merchant/figures'
 import type { ReportSummary } from '@/screens/merchant/types'
+import { asSent } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { GradeBadge } from './GradeBadge'

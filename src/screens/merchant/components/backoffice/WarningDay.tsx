@@ -7,7 +7,6 @@ import { DatePicker } from '@/components/DatePicker'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import { reportForm, storeWarning } from '@/screens/merchant/api'
-import { noFigure } from '@/screens/merchant/figures'
 import { yesterdayText } from '@/screens/merchant/reportDates'
 import {
   completedTotal,
@@ -18,6 +17,7 @@ import {
   targetsQuery,
 } from '@/screens/merchant/reportSlots'
 import type { Id, RevenueTemplate, StaffResult } from '@/screens/merchant/types'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { fixedMoney } from '@/utils/money'
 
@@ -35,7 +35,6 @@ type Props = { template: RevenueTemplate; enterId: Id | undefined; onWeekly: () 
 export function WarningDay({ template, enterId, onWeekly }: Props) {
   const [nowDate] = useState(() => yesterdayText(new Date()))
   const [nowTime, setNowTime] = useState(nowDate)
-  const [today, setToday] = useState(() => initialDayTarget(template))
 
   const sendData = useCallback(
     async (day: string) => {
@@ -52,11 +51,9 @@ export function WarningDay({ template, enterId, onWeekly }: Props) {
   )
   const { data, reload, hasLoaded } = useLoader<StaffResult[] | null, string>(sendData, null, {
     key: nowTime,
-    onLoaded: (list) => {
-      if (Array.isArray(list)) setToday(dayTarget(list, template))
-    },
   })
   const employList = listOf(data)
+  const today = Array.isArray(data) ? dayTarget(data, template) : initialDayTarget(template)
   // Until the shown day's own answer has come (or when it failed) its figures are unknown: the
   // day's target kept from another day, or 0 people, would read as this day's.
   const figure = (text: string) => (hasLoaded ? text : noFigure)

@@ -1,14 +1,14 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native'
 
 import type { Loader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
-import { retryOf } from '../../figures'
 import type { Customer } from '../../types'
-import { LoadFailed } from '../LoadFailed'
 
 const defaultHead = require('@/assets/img/mine/header1.png')
 

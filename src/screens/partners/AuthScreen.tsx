@@ -6,6 +6,7 @@ import { useLoader } from '@/api/useLoader'
 import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
@@ -17,8 +18,7 @@ import { unitWidth } from '@/utils/metrics'
 
 import { decideAuth, pendingAuths } from './api'
 import { type Decision, decisionQuestion, decisionToast, enableOf } from './authorisations'
-import { AuthRow } from './components/agency/AuthRow'
-import { LoadFailed } from './components/LoadFailed'
+import { AuthRow } from './components/AuthRow'
 import type { AuthRequest } from './types'
 
 export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {

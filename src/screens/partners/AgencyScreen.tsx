@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { usePagedLoader } from '@/api/usePagedLoader'
 import { ListFooter } from '@/components/ListFooter'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
-import type { Store } from '@/screens/catalogue/types'
 import { profileOf, useAppSelector } from '@/store'
 import { monthText } from '@/utils/dateText'
 import { unitWidth } from '@/utils/metrics'
@@ -23,15 +24,11 @@ import {
   withStorePage,
 } from './agency'
 import { agentStores, rebates } from './api'
-import { AgencyHead } from './components/agency/AgencyHead'
-import { AgencyNoteDialog } from './components/agency/AgencyNoteDialog'
-import { StoreRow } from './components/agency/StoreRow'
-import { LoadFailed } from './components/LoadFailed'
+import { AgencyHead } from './components/AgencyHead'
+import { AgencyNoteDialog } from './components/AgencyNoteDialog'
+import { StoreRow } from './components/StoreRow'
 
 const PAGE_SIZE = 10
-
-/** 0: more pages may follow; 1: the last page has come; 2: the next page is on its way. */
-type ShowFoot = 0 | 1 | 2
 
 export function AgencyScreen({ navigation }: RootScreenProps<'Agency'>) {
   const personInfo = useAppSelector(profileOf)
@@ -54,11 +51,6 @@ export function AgencyScreen({ navigation }: RootScreenProps<'Agency'>) {
   const month = useLoader(loadMonth, null)
   const monthRecords = listOf(month.data)
 
-  const [paging, setPaging] = useState({
-    stores: [] as Store[],
-    pageNo: 1,
-    showFoot: 0 as ShowFoot,
-  })
   const loadPage = useCallback(
     (page: number) =>
       agentStores({
@@ -70,26 +62,26 @@ export function AgencyScreen({ navigation }: RootScreenProps<'Agency'>) {
       }),
     [agent],
   )
-  // One load per page number; a page that fails leaves the footer loading and asks no further.
-  const pages = useLoader(loadPage, null, {
-    key: paging.pageNo,
-    onLoaded: (data) =>
-      setPaging((before) => ({
-        ...before,
-        stores: withStorePage(before.stores, listOf(data?.list)),
-        showFoot: data?.isLastPage ? 1 : 0,
-      })),
+  const pages = usePagedLoader(loadPage, {
+    // The list is kept nearest first from its first page on; only the answer's own word ends it.
+    pageOf: (data) => ({
+      items: withStorePage([], listOf(data?.list)),
+      isLastPage: data?.isLastPage === true,
+    }),
+    merge: withStorePage,
   })
 
-  // A first page that failed is asked again, never skipped for the second.
-  const isFirstPageFailed = paging.pageNo === 1 && pages.failed
+  // A first page that failed is asked again, never skipped for the second; a later page that
+  // failed leaves the footer loading and asks no further.
+  const isFirstPageFailed = !pages.hasLoaded && pages.failed
+  const isPageOnItsWay = pages.hasLoaded && (pages.loading || pages.failed)
   const handleEndReached = () => {
     if (isFirstPageFailed) {
-      void pages.reload()
+      void pages.loadMore()
       return
     }
-    if (paging.showFoot !== 0 || pages.loading) return
-    setPaging((before) => ({ ...before, pageNo: before.pageNo + 1, showFoot: 2 }))
+    if (!pages.hasMore || isPageOnItsWay) return
+    void pages.loadMore()
   }
 
   const toEarnings = () => navigation.navigate('Earnings', { address: earningsAddress(personInfo) })
@@ -104,7 +96,7 @@ export function AgencyScreen({ navigation }: RootScreenProps<'Agency'>) {
       }
     >
       <RefreshList
-        data={paging.stores}
+        data={pages.items}
         keyExtractor={(store, index) => `${store.id}-${index}`}
         renderItem={({ item }) => (
           <StoreRow
@@ -130,10 +122,10 @@ export function AgencyScreen({ navigation }: RootScreenProps<'Agency'>) {
         onRefresh={isFirstPageFailed ? pages.refresh : undefined}
         refreshing={isFirstPageFailed ? pages.refreshing : undefined}
         footer={
-          paging.showFoot === 0 ? (
+          pages.hasMore && !isPageOnItsWay ? (
             <View style={styles.blankFoot} />
           ) : (
-            <ListFooter hasMore={paging.showFoot === 2} />
+            <ListFooter hasMore={pages.hasMore} />
           )
         }
         onEndReached={handleEndReached}

@@ -4,11 +4,11 @@ import type { Goods } from '@/screens/catalogue/types'
 import type { Appointment, ServiceCard, ServicePurchase, ServiceSlot } from '@/screens/points/types'
 import type { PersonInfo } from '@/store/types'
 
-import { aUserProfile } from './personInfo'
-import { openSignedIn } from './signedIn'
+import { aUserProfile } from '../../../../test/personInfo'
+import { openSignedIn } from '../../../../test/signedIn'
 
-export { queriesOf as askedOf, ok, posted as sentTo } from './answers'
-export { pass } from './signedIn'
+export { queriesOf as askedOf, ok, posted as sentTo } from '../../../../test/answers'
+export { pass } from '../../../../test/signedIn'
 
 // Builders of the service records as the server sends them.
 
@@ -127,4 +127,23 @@ export function shownTab(): string | undefined {
   if (top?.name !== 'Tab') return undefined
   const tabs = top.state
   return tabs?.routes[tabs.index ?? 0]?.name
+}
+
+/** One of the store's appointments: booked for 2024-05-17, no staff linked. */
+export function aStoreAppointment(overrides: Partial<Appointment> = {}): Appointment {
+  return {
+    id: 7301,
+    name: '深层清洁护理',
+    userName: '王小美',
+    info: [{ id: 7603, name: '深层清洁护理', image: 'http://files.test/goods.png' }],
+    reach: 0,
+    subsDay: '2024-05-17',
+    subsTime: '10:00-11:00',
+    staffId: 0,
+    staffName: '',
+    serviceMoney: 0,
+    cardId: 9101,
+    classify: 1,
+    ...overrides,
+  }
 }

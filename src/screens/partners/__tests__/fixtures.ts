@@ -1,14 +1,14 @@
 import type MockAdapter from 'axios-mock-adapter'
 
 import type { RootStackParamList, RouteName } from '@/navigation/types'
-import type { AuthRequest, RebateRecord, UserProfile } from '@/screens/merchant/types'
+import type { AuthRequest, RebateRecord, UserProfile } from '@/screens/partners/types'
 import type { PersonInfo } from '@/store/types'
 
-import { openOverMine, pickDate } from './merchant'
-import { aMerchantProfile } from './personInfo'
+import { aMerchantProfile } from '../../../../test/personInfo'
+import { openOverMine, pickDate } from '../../../../test/signedIn'
 
-export { aStore } from './catalogue'
-export { aBankCard } from './orders'
+export { aStore } from '../../../../test/catalogue'
+export { aBankCard } from '../../../../test/orders'
 
 /** A city agent of 杭州市 in 浙江省, merchant id 2003. */
 export function anAgentProfile(overrides: Partial<PersonInfo> = {}): PersonInfo {

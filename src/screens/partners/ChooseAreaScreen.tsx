@@ -12,7 +12,7 @@ import { profileOf, useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
 
 import { areaLabel, openChoice, tapCity, tapDistrict } from './areaChoice'
-import { AreaChips, type Chip } from './components/agency/AreaChips'
+import { AreaChips, type Chip } from './components/AreaChips'
 import type { ChooseAreaParams } from './types'
 
 export function ChooseAreaScreen({ route }: RootScreenProps<'ChooseArea'>) {

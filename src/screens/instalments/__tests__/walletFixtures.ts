@@ -6,13 +6,13 @@ import type { WalletRecord } from '@/screens/instalments/types'
 import type { BankCardInfo } from '@/screens/payments/types'
 import type { PersonInfo } from '@/store/types'
 
-import { aMerchantProfile, aUserProfile } from './personInfo'
-import { settle } from './renderApp'
-import { openSignedIn } from './signedIn'
+import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
+import { settle } from '../../../../test/renderApp'
+import { openSignedIn } from '../../../../test/signedIn'
 
-export { ok, queriesOf, refused } from './answers'
-export { fakeServerForEach, routeNames, settle } from './renderApp'
-export { currentRoute } from './signedIn'
+export { ok, queriesOf, refused } from '../../../../test/answers'
+export { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
+export { currentRoute } from '../../../../test/signedIn'
 
 /** A card bound under the merchant's phone, as the card list delivers it. */
 export function aBoundCard(overrides: Partial<BankCardInfo> = {}): BankCardInfo {

@@ -4,11 +4,11 @@ import QRCode from 'react-native-qrcode-svg'
 import { config } from '@/utils/config'
 import { width } from '@/utils/metrics'
 
-import { aUserProfileAnswer, openAgencyRoute } from '../../../../test/agency'
 import { gets, ok, posted, type Reply } from '../../../../test/answers'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
+import { aUserProfileAnswer, openAgencyRoute } from './fixtures'
 
 const server = fakeServerForEach()
 

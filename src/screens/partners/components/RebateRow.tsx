@@ -4,8 +4,8 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
-import { rebateDay, rebateMark } from '../../agency'
-import type { RebateRecord } from '../../types'
+import { rebateDay, rebateMark } from '../agency'
+import type { RebateRecord } from '../types'
 
 /** One rebate: the store with its level mark and day, the quantity bought and the agent's rebate. */
 export function RebateRow({ record }: { record: RebateRecord }) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
-import { anAgentProfile, openAgencyRoute } from '../../../../test/agency'
 import { ok } from '../../../../test/answers'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { anAgentProfile, openAgencyRoute } from './fixtures'
 
 // The web build fetches the data set; here its first fetch fails and the next one brings it.
 jest.mock('@/components/data/loadAreaData', () => {

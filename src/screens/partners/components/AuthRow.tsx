@@ -5,8 +5,8 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
-import { authTimeText } from '../../authorisations'
-import type { AuthRequest } from '../../types'
+import { authTimeText } from '../authorisations'
+import type { AuthRequest } from '../types'
 
 type Props = { record: AuthRequest; children: ReactNode }
 

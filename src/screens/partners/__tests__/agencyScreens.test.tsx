@@ -2,16 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { Store } from '@/screens/catalogue/types'
 
-import {
-  anAgentProfile,
-  aRebate,
-  aStore,
-  openAgencyRoute,
-  pickMonth,
-} from '../../../../test/agency'
 import { ok, posted, refused, type Reply } from '../../../../test/answers'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
+import { anAgentProfile, aRebate, aStore, openAgencyRoute, pickMonth } from './fixtures'
 
 // 10:00 on 17 May 2024 in Asia/Shanghai.
 const server = fakeServerForEach(new Date(2024, 4, 17, 10).getTime())

@@ -8,7 +8,7 @@ import { colors, fontSizes, spacing } from '@/components/theme'
 import { payKindColors } from '@/screens/payments/kit/PayKinds'
 import { height as windowHeight, unitWidth } from '@/utils/metrics'
 
-import { type ChannelLevel, type ChannelPayType, payTypeText } from '../../channel'
+import { type ChannelLevel, type ChannelPayType, payTypeText } from '../channel'
 
 type ConfirmProps = {
   visible: boolean

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
-import { noFigure } from '@/screens/merchant/figures'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 type Props = {

@@ -3,6 +3,7 @@ import type MockAdapter from 'axios-mock-adapter'
 import { storage, type StorageKey } from '@/api/storage'
 import type { RootStackParamList, RouteName } from '@/navigation/types'
 import type {
+  CommissionRecord,
   ReportDay,
   ReportSummary,
   RevenueInputs,
@@ -12,8 +13,8 @@ import type {
 } from '@/screens/merchant/types'
 import type { PersonInfo } from '@/store/types'
 
-import { openOverMine, pickDate } from './merchant'
-import { aMerchantProfile } from './personInfo'
+import { aMerchantProfile, aUserProfile } from '../../../../test/personInfo'
+import { openOverMine, pickDate } from '../../../../test/signedIn'
 
 export { aMerchantProfile }
 
@@ -184,3 +185,21 @@ export async function openBackOffice<R extends RouteName>(
 
 /** Picks `day` ("YYYY-MM-DD") on the date field `testID` and confirms it. */
 export const pickDay = (testID: string, day: string) => pickDate(testID, day)
+
+/** A user account that the store 2001 linked as staff 5001. */
+export function aStaffProfile(overrides: Partial<PersonInfo> = {}): PersonInfo {
+  return aUserProfile({ id: 1003, uid: 1003, nickname: '李娜', staffId: 5001, ...overrides })
+}
+
+export function aCommissionRecord(overrides: Partial<CommissionRecord> = {}): CommissionRecord {
+  return {
+    orderId: 'SO202405001',
+    storeName: '玻尿酸补水面膜',
+    image: 'http://files.test/goods.png',
+    payPrice: 59.7,
+    money: 5.97,
+    payTime: '2024-05-03 15:12:00',
+    name: '刘芳',
+    ...overrides,
+  }
+}

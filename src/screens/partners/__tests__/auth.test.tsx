@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import type { AuthRequest } from '@/screens/merchant/types'
+import type { AuthRequest } from '@/screens/partners/types'
 import { config } from '@/utils/config'
 
-import { anAuthRequest, openAgencyRoute } from '../../../../test/agency'
 import { bodiesOf, gets, ok, type Reply } from '../../../../test/answers'
 import { aMerchantProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { pass } from '../../../../test/signedIn'
+import { anAuthRequest, openAgencyRoute } from './fixtures'
 
 const server = fakeServerForEach()
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { useBottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
@@ -15,12 +16,10 @@ import { unitWidth } from '@/utils/metrics'
 
 import { channelBusiness, userProfile } from './api'
 import { type ChannelPayType, type Grade, levelOf, maskAccount, nowLevelText } from './channel'
-import { ConfirmPaySheet, PayTypeSheet } from './components/agency/ChannelSheets'
-import { LevelStrip } from './components/agency/LevelStrip'
+import { ConfirmPaySheet, PayTypeSheet } from './components/ChannelSheets'
+import { LevelStrip } from './components/LevelStrip'
 
 const bankRefusal = '渠道商权限暂不支持银行卡支付，请选择微信支付或支付宝支付'
-
-type OpenSheet = 'none' | 'confirm' | 'kinds'
 
 export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
   // The screen's own profile, apart from the shared one; it loads on opening and on pulls only.
@@ -29,7 +28,9 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
 
   const [grade, setGrade] = useState<Grade>(1)
   const [payType, setPayType] = useState<Exclude<ChannelPayType, 'bank'>>('alipay')
-  const [sheet, setSheet] = useState<OpenSheet>('none')
+  // One sheet at a time: the kinds open over the confirmation's place and close back to it.
+  const confirmSheet = useBottomSheet()
+  const kindsSheet = useBottomSheet()
   const paying = useInFlight()
   const level = levelOf(grade)
   const nowLevel = profile.hasLoaded ? nowLevelText(profile.data?.level) : ''
@@ -41,7 +42,7 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
       // No answer at all: nothing to show, the confirmation stays for another try. One that ran
       // out may still have been recorded, so it is not offered again as if nothing happened.
       if (isRejected(answer) && !isTimeout(answer)) return
-      setSheet('none')
+      confirmSheet.close()
       if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
         navigation.navigate('PayPage', { dom: answer.data })
         return
@@ -54,13 +55,19 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
   const handleChoose = async (chosen: ChannelPayType) => {
     // The purchase takes no card: say so rather than offer cards that start nothing, and keep
     // the kind chosen before.
-    if (chosen === 'bank') {
-      setSheet('none')
-      await notice(bankRefusal)
-    } else {
-      setPayType(chosen)
-    }
-    setSheet('confirm')
+    kindsSheet.close()
+    if (chosen === 'bank') await notice(bankRefusal)
+    else setPayType(chosen)
+    confirmSheet.open()
+  }
+
+  const showKinds = () => {
+    confirmSheet.close()
+    kindsSheet.open()
+  }
+  const backToConfirm = () => {
+    kindsSheet.close()
+    confirmSheet.open()
   }
 
   const avatar = typeof profile.data?.avatar === 'string' ? profile.data.avatar : ''
@@ -98,7 +105,7 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
           <LevelStrip grade={grade} onSelect={setGrade} />
           <Button
             text="购买权限"
-            onPress={() => setSheet('confirm')}
+            onPress={confirmSheet.open}
             color={colors.white}
             textStyle={styles.buyText}
             style={styles.buy}
@@ -107,18 +114,17 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
         <Text style={styles.slogan}>购买合伙人权限，享受渠道推广权限和高额提成</Text>
       </RefreshScroll>
       <ConfirmPaySheet
-        visible={sheet === 'confirm'}
+        {...confirmSheet.sheetProps}
         level={level}
         payType={payType}
-        onClose={() => setSheet('none')}
-        onPayType={() => setSheet('kinds')}
+        onPayType={showKinds}
         onPay={handlePay}
       />
       <PayTypeSheet
-        visible={sheet === 'kinds'}
+        visible={kindsSheet.isOpen}
         payType={payType}
         onChoose={handleChoose}
-        onClose={() => setSheet('confirm')}
+        onClose={backToConfirm}
       />
     </Page>
   )

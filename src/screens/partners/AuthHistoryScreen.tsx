@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
@@ -13,8 +14,7 @@ import { unitWidth } from '@/utils/metrics'
 
 import { authRecords } from './api'
 import { isAuthorised } from './authorisations'
-import { AuthRow } from './components/agency/AuthRow'
-import { LoadFailed } from './components/LoadFailed'
+import { AuthRow } from './components/AuthRow'
 
 export function AuthHistoryScreen(_props: RootScreenProps<'AuthHistory'>) {
   const merId = useAppSelector(profileOf)?.id

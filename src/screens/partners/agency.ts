@@ -1,8 +1,8 @@
 import type { PersonInfo } from '@/store/types'
+import { sumOf } from '@/utils/figures'
 import { timestampToDateTime } from '@/utils/format'
 
-import { sumOf } from './figures'
-import { levelBadge } from './management'
+import { levelBadge } from './kit/agentLevel'
 import type { ChooseAreaParams, RebateRecord } from './types'
 
 type AgentProfile = Pick<PersonInfo, 'agentLevel' | 'province' | 'city'> | undefined

@@ -6,7 +6,7 @@ import type { Store } from '@/screens/catalogue/types'
 import { config } from '@/utils/config'
 import { unitWidth } from '@/utils/metrics'
 
-import { storeLevelTag } from '../../agency'
+import { storeLevelTag } from '../agency'
 
 type Props = { store: Store; onPress: (store: Store) => void }
 

@@ -3,13 +3,19 @@ import type MockAdapter from 'axios-mock-adapter'
 import type { StagePeriod, StagePlan, StageProject } from '@/screens/instalments/types'
 import type { BankCardInfo } from '@/screens/payments/types'
 
-import { ok } from './answers'
+import { ok } from '../../../../test/answers'
 
-export { formsOf as formsTo, ok, posted as postedTo, queriesOf, refused } from './answers'
-export { aBankCard } from './orders'
-export { fakeServerForEach, routeNames, settle } from './renderApp'
-export { currentRoute } from './signedIn'
-export { openWallet as openSignedInOn } from './wallet'
+export {
+  formsOf as formsTo,
+  ok,
+  posted as postedTo,
+  queriesOf,
+  refused,
+} from '../../../../test/answers'
+export { aBankCard } from '../../../../test/orders'
+export { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
+export { currentRoute } from '../../../../test/signedIn'
+export { openWallet as openSignedInOn } from './walletFixtures'
 
 /** A project of store 3001 as the project detail call answers it. */
 export function aProject(overrides: Partial<StageProject> = {}): StageProject {

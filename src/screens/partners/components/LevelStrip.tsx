@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,10 +11,11 @@ import {
 } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
+import { useTimers } from '@/components/useTimers'
 import { width as windowWidth } from '@/utils/metrics'
 
-import { channelLevels, DOT_WIDTH, type Grade, levelAtOffset, offsetOfLevel } from '../../channel'
+import { channelLevels, DOT_WIDTH, type Grade, levelAtOffset, offsetOfLevel } from '../channel'
 
 type Props = { grade: Grade; onSelect: (grade: Grade) => void }
 
@@ -31,8 +32,8 @@ const isWeb = Platform.OS === 'web'
  */
 export function LevelStrip({ grade, onSelect }: Props) {
   const scroll = useRef<ScrollView>(null)
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(restTimer.current), [])
+  // The strip's one timer: the wait for its scroll events to stop.
+  const timers = useTimers()
 
   const selectAt = (offset: number) => {
     const resting = levelAtOffset(offset, windowWidth)
@@ -42,8 +43,8 @@ export function LevelStrip({ grade, onSelect }: Props) {
     selectAt(event.nativeEvent.contentOffset.x)
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x
-    clearTimeout(restTimer.current)
-    restTimer.current = setTimeout(() => selectAt(offset), REST_MS)
+    timers.clearAll()
+    timers.after(REST_MS, () => selectAt(offset))
   }
   const handleTap = (tapped: Grade) => {
     scroll.current?.scrollTo({ x: offsetOfLevel(tapped, windowWidth), animated: true })
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
     width: windowWidth * 2,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingTop: 10,
-    paddingBottom: 6,
+    paddingTop: spacing.base,
+    paddingBottom: spacing.s,
   },
   line: {
     position: 'absolute',
@@ -131,6 +132,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inner: { width: DOT / 2, height: DOT / 2, borderRadius: DOT / 4, backgroundColor: colors.white },
-  name: { marginTop: 8, fontSize: fontSizes.small, color: colors.black },
+  name: { marginTop: spacing.m, fontSize: fontSizes.small, color: colors.black },
   chosenName: { color: colors.white },
 })

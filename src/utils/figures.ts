@@ -1,4 +1,4 @@
-import { fixedMoney, round2 } from '@/utils/money'
+import { fixedMoney, round2 } from './money'
 
 /**
  * A figure the server sent as a number or as numeric text, as a number to add up; anything
