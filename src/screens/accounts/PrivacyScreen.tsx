@@ -1,8 +1,8 @@
 import type { RootScreenProps } from '@/navigation/types'
 
 import { LegalPage } from './components/LegalPage'
-import { privacyPolicy } from './privacyTexts'
+import { loadPrivacy } from './legalTexts'
 
 export function PrivacyScreen(_props: RootScreenProps<'Privacy'>) {
-  return <LegalPage title="隐私政策" blocks={privacyPolicy} />
+  return <LegalPage title="隐私政策" load={loadPrivacy} />
 }

@@ -6,10 +6,10 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
-import { userAgreement } from '../agreementTexts'
-import type { LegalBlock } from '../legalText'
-import { privacyPolicy } from '../privacyTexts'
+import { loadAgreement, loadPrivacy } from '../legalTexts'
 import { LegalText } from './LegalText'
+import { type LegalBlocks, useLegalBlocks } from './useLegalBlocks'
+
 
 type Props = {
   visible: boolean
@@ -21,18 +21,19 @@ type Props = {
 
 function LegalDialog({
   title,
-  blocks,
+  load,
   testID,
   visible,
   onAcknowledge,
   onHidden,
-}: Props & { title: string; blocks: readonly LegalBlock[]; testID: string }) {
+}: Props & { title: string; load: () => Promise<LegalBlocks>; testID: string }) {
+  const blocks = useLegalBlocks(load, visible)
   return (
     <Dialog visible={visible} onHidden={onHidden} testID={testID}>
       <View style={styles.box}>
         <Text style={styles.title}>{title}</Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <LegalText blocks={blocks} />
+          {blocks ? <LegalText blocks={blocks} /> : null}
         </ScrollView>
         <View style={styles.buttons}>
           <Button variant="dialog" text="我已了解" onPress={onAcknowledge} />
@@ -45,15 +46,13 @@ function LegalDialog({
 /** The user agreement in a dialog ("用户协议"), shown by the sign-in and registration screens. */
 export function AgreementDialog(props: Props) {
   return (
-    <LegalDialog {...props} title="用户协议" blocks={userAgreement} testID="accounts-agreement" />
+    <LegalDialog {...props} title="用户协议" load={loadAgreement} testID="accounts-agreement" />
   )
 }
 
 /** The privacy policy in a dialog ("隐私政策"), shown by the sign-in and registration screens. */
 export function PrivacyDialog(props: Props) {
-  return (
-    <LegalDialog {...props} title="隐私政策" blocks={privacyPolicy} testID="accounts-privacy" />
-  )
+  return <LegalDialog {...props} title="隐私政策" load={loadPrivacy} testID="accounts-privacy" />
 }
 
 const styles = StyleSheet.create({

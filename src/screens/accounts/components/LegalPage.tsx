@@ -4,14 +4,15 @@ import { Page } from '@/components/Page'
 import { spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
-import type { LegalBlock } from '../legalText'
 import { LegalText } from './LegalText'
+import { type LegalBlocks, useLegalBlocks } from './useLegalBlocks'
 
 /** A fixed text as a screen of its own: the title bar and the text, scrollable past its end. */
-export function LegalPage({ title, blocks }: { title: string; blocks: readonly LegalBlock[] }) {
+export function LegalPage({ title, load }: { title: string; load: () => Promise<LegalBlocks> }) {
+  const blocks = useLegalBlocks(load)
   return (
     <Page title={title} scroll style={styles.content}>
-      <LegalText blocks={blocks} />
+      {blocks ? <LegalText blocks={blocks} /> : null}
       <View style={styles.end} testID="accounts-legal-end" />
     </Page>
   )
