@@ -1,31 +1,18 @@
-import { act, screen } from '@testing-library/react-native'
-import type MockAdapter from 'axios-mock-adapter'
+import { screen } from '@testing-library/react-native'
 
-import type { RouteName } from '@/navigation/types'
-
-import { ok, refused, type Reply } from '../../../../test/answers'
+import { ok, refused } from '../../../../test/answers'
+import { describeFailedLists, type FailedListCase } from '../../../../test/failedLists'
 import { aMerchantProfile } from '../../../../test/personInfo'
-import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { fakeServerForEach } from '../../../../test/renderApp'
 import { openOverMine } from '../../../../test/signedIn'
 import { anAuthRequest } from './fixtures'
 
 // 10:00 on 17 May 2024.
 const server = fakeServerForEach(new Date(2024, 4, 17, 10).getTime())
 
-const failedText = '加载失败，请下拉重试'
-
-type Answering = (server: MockAdapter, reply: () => Reply | Promise<Reply>) => void
-
-type Case = [
-  route: RouteName,
-  answering: Answering,
-  scrollID: string,
-  loaded: { reply: Reply; shows: string },
-]
-
 const merchant = { role: 2, profile: aMerchantProfile() }
 
-const lists: [...Case, typeof merchant][] = [
+const lists: FailedListCase<typeof merchant>[] = [
   [
     'Auth',
     (s, reply) => s.onGet('/api/yxUserEnterAuth').reply(reply),
@@ -42,27 +29,7 @@ const lists: [...Case, typeof merchant][] = [
   ],
 ]
 
-describe.each([
-  ['fails', (): Reply => [500, {}]],
-  ['is refused', (): Reply => refused('稍后再试')],
-])('a list whose load %s', (_case, failure) => {
-  it.each(lists)(
-    '%s says so instead of showing nothing, and a pull loads it',
-    async (route, answering, scrollID, loaded, who) => {
-      let reply: Reply = failure()
-      answering(server, () => reply)
-      await openOverMine(server, who, route)
-      expect(screen.getByText(failedText)).toBeTruthy()
-
-      reply = loaded.reply
-      const control = screen.getByTestId(scrollID).props.refreshControl.props
-      await act(() => control.onRefresh())
-      await settle()
-      expect(screen.getByText(loaded.shows)).toBeTruthy()
-      expect(screen.queryByText(failedText)).toBeNull()
-    },
-  )
-})
+describeFailedLists(server, lists)
 
 describe('AuthHistory', () => {
   it.each([
