@@ -71,9 +71,10 @@ export function AgencyScreen({ navigation }: RootScreenProps<'Agency'>) {
     merge: withStorePage,
   })
 
-  // A first page that failed is asked again, never skipped for the second; a later page that
-  // failed leaves the footer loading and asks no further.
+  // A first page that failed is asked again, never skipped for the second. A later page that
+  // failed says so under the stores and asks no further by itself; a pull starts again.
   const isFirstPageFailed = !pages.hasLoaded && pages.failed
+  const isLaterPageFailed = pages.hasLoaded && pages.failed
   const isPageOnItsWay = pages.hasLoaded && (pages.loading || pages.failed)
   const handleEndReached = () => {
     if (isFirstPageFailed) {
@@ -118,11 +119,13 @@ export function AgencyScreen({ navigation }: RootScreenProps<'Agency'>) {
         }
         emptyText={pages.hasLoaded ? '抱歉，您附近还没有加盟店呢' : undefined}
         empty={isFirstPageFailed ? <LoadFailed testID="agency-failed" /> : undefined}
-        // Pulling is only how a failed first page is tried again.
-        onRefresh={isFirstPageFailed ? pages.refresh : undefined}
-        refreshing={isFirstPageFailed ? pages.refreshing : undefined}
+        // Pulling is only how a failed page is tried again.
+        onRefresh={pages.failed ? pages.refresh : undefined}
+        refreshing={pages.failed ? pages.refreshing : undefined}
         footer={
-          pages.hasMore && !isPageOnItsWay ? (
+          isLaterPageFailed ? (
+            <LoadFailed testID="agency-page-failed" />
+          ) : pages.hasMore && !isPageOnItsWay ? (
             <View style={styles.blankFoot} />
           ) : (
             <ListFooter hasMore={pages.hasMore} />

@@ -114,16 +114,28 @@ describe('Agency', () => {
     expect(screen.getByTestId('agency-nowCount')).toHaveTextContent('--')
   })
 
-  it('asks no further page while one is on its way or after one failed', async () => {
-    pages = [ok({ list: storesAt(100), isLastPage: false }), [500, {}]]
+  it('asks no further page while one is on its way or after one failed, which it says; a pull starts again', async () => {
+    pages = [
+      ok({ list: storesAt(100), isLastPage: false }),
+      [500, {}],
+      ok({ list: storesAt(50), isLastPage: true }),
+    ]
     await openAgency()
     fireEvent(screen.getByTestId('agency-list'), 'onEndReached')
     fireEvent(screen.getByTestId('agency-list'), 'onEndReached')
     await advance(0)
-    expect(screen.getByText('正在加载更多数据...')).toBeTruthy()
+    expect(screen.getByTestId('agency-page-failed')).toBeTruthy()
+    expect(screen.queryByText('正在加载更多数据...')).toBeNull()
     fireEvent(screen.getByTestId('agency-list'), 'onEndReached')
     await advance(0)
     expect(posted(server, '/api/userStages/locationStore').map((b) => b.offset)).toEqual([1, 2])
+
+    const control = screen.getByTestId('agency-list').props.refreshControl.props
+    await act(() => control.onRefresh())
+    await advance(0)
+    expect(posted(server, '/api/userStages/locationStore').map((b) => b.offset)).toEqual([1, 2, 1])
+    expect(screen.getByText('店50')).toBeTruthy()
+    expect(screen.queryByTestId('agency-page-failed')).toBeNull()
   })
 
   it('tells an agent without stores so, above the end of the list', async () => {
