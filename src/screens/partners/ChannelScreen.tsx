@@ -48,8 +48,9 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
         return
       }
       // A refused purchase has no page to pay on: the server says why instead; a time-out says
-      // its outcome is unknown.
-      await notice(messageOf(answer) || '购买失败')
+      // its outcome is unknown. An accepted answer without a page bought nothing either, whatever
+      // words it carries.
+      await notice((!isOk(answer) && messageOf(answer)) || '购买失败')
     })
 
   const handleChoose = async (chosen: ChannelPayType) => {

@@ -191,6 +191,11 @@ describe('a channel purchase answered late or not at all', () => {
     ['was refused with words', '库存不足', [200, { status: 400, msg: '库存不足', data: null }]],
     ['was refused without words', '购买失败', [200, { status: 500, data: null }]],
     ['was answered without a page', '购买失败', [200, { status: 200, data: null }]],
+    [
+      'was accepted in words but without a page',
+      '购买失败',
+      [200, { status: 200, message: '成功', data: null }],
+    ],
   ] as const)('one that %s says "%s" in place of the confirmation', async (_case, told, reply) => {
     const answer = holdPurchases()
     await startPurchase()
