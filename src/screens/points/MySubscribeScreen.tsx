@@ -7,6 +7,7 @@ import { EmptyState } from '@/components/EmptyState'
 import { showBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
@@ -170,7 +171,7 @@ export function MySubscribeScreen({ navigation, route }: TabScreenProps<'MySubsc
  * empty picture, and nothing shows while the first load is on its way.
  */
 function ListEmpty({ failed, hasLoaded }: { failed: boolean; hasLoaded: boolean }) {
-  if (failed) return <EmptyState text="加载失败，请下拉重试" />
+  if (failed) return <LoadFailed />
   if (!hasLoaded) return null
   return (
     <View testID="subscribe-empty">

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { View } from 'react-native'
 
 import { EmptyState } from '@/components/EmptyState'
+import { LoadFailed } from '@/components/LoadFailed'
 
 type Props = {
   /** The first load of the list has not ended yet. */
@@ -18,13 +19,7 @@ type Props = {
  * to retry, and its empty picture only when the server said there is nothing.
  */
 export function ListGap({ loading, failed, children, testID }: Props) {
-  if (failed) {
-    return (
-      <View testID={`${testID}-failed`}>
-        <EmptyState text="加载失败，请下拉重试" />
-      </View>
-    )
-  }
+  if (failed) return <LoadFailed testID={`${testID}-failed`} />
   if (loading) {
     return (
       <View testID={`${testID}-loading`}>
