@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { listRow } from '@/components/listRow'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
@@ -26,15 +27,7 @@ export function AuthRow({ record, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xl * unitWidth,
-    paddingVertical: spacing.l * unitWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-    backgroundColor: colors.white,
-  },
+  row: listRow,
   what: { flex: 1, marginRight: spacing.base * unitWidth },
   description: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   time: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
+import { listRow } from '@/components/listRow'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
@@ -43,15 +44,7 @@ export function RebateHeadings() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xl * unitWidth,
-    paddingVertical: spacing.l * unitWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-    backgroundColor: colors.white,
-  },
+  row: listRow,
   headings: { paddingVertical: spacing.base * unitWidth },
   heading: { fontSize: fontSizes.small * unitWidth, color: colors.grey, fontWeight: 'normal' },
   store: { flex: 2 },

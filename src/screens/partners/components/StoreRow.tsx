@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
+import { listRow } from '@/components/listRow'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { Store } from '@/screens/catalogue/types'
@@ -46,15 +47,7 @@ export function StoreRow({ store, onPress }: Props) {
 const PICTURE = 64 * unitWidth
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xl * unitWidth,
-    paddingVertical: spacing.l * unitWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-    backgroundColor: colors.white,
-  },
+  row: listRow,
   picture: {
     width: PICTURE,
     height: PICTURE,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
+import { listRow } from '@/components/listRow'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
@@ -38,15 +39,7 @@ export function CustomerRow({ customer, onDial }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xl * unitWidth,
-    paddingVertical: spacing.l * unitWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-    backgroundColor: colors.white,
-  },
+  row: listRow,
   badge: {
     paddingHorizontal: spacing.s * unitWidth,
     paddingVertical: spacing.xxs * unitWidth,
