@@ -1,25 +1,13 @@
-import { type ChildProcess, spawn } from 'node:child_process'
 import { request } from 'node:http'
-import { createServer } from 'node:net'
-import { join } from 'node:path'
+
+import { type DevserverProcess, startDevserver } from './devserverProcess'
 
 // The devserver's held routes, as the browser flows use them: its own process on free ports.
 
 type Answer = { status: number; body: unknown }
 
-let server: ChildProcess
+let server: DevserverProcess | undefined
 let base = ''
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number }
-      probe.close(() => resolve(port))
-    })
-  })
-}
 
 /** Sends a request; resolves with its answer, or with 'dropped' when the connection ends without one. */
 function send(method: string, path: string, body?: object) {
@@ -65,31 +53,12 @@ async function untilHeld(count: number) {
 }
 
 beforeAll(async () => {
-  const [apiPort, statsPort] = [await freePort(), await freePort()]
-  base = `http://127.0.0.1:${apiPort}`
-  server = spawn(process.execPath, [join(__dirname, '..', 'index.mjs')], {
-    env: {
-      ...process.env,
-      DEVSERVER_API_PORT: String(apiPort),
-      DEVSERVER_STATS_PORT: String(statsPort),
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  })
-  await new Promise<void>((resolve, reject) => {
-    server.stdout?.on('data', (text: Buffer) => {
-      if (text.toString().includes('statistics and news')) resolve()
-    })
-    server.once('exit', (code) => reject(new Error(`devserver exited with ${code}`)))
-  })
+  server = await startDevserver()
+  base = server.base
 }, 20_000)
 
 afterAll(async () => {
-  if (server && server.exitCode === null) {
-    await new Promise((resolve) => {
-      server.once('exit', resolve)
-      server.kill('SIGTERM')
-    })
-  }
+  await server?.stop()
 })
 
 beforeEach(async () => {

@@ -1,27 +1,15 @@
-import { type ChildProcess, spawn } from 'node:child_process'
 import { request } from 'node:http'
-import { createServer } from 'node:net'
-import { join } from 'node:path'
+
+import { type DevserverProcess, startDevserver } from './devserverProcess'
 
 // The devserver takes ids back only as it handed them out, so a client that turns a numeric id
 // into text on the way is refused rather than served.
 
 type Answer = { status: number; message?: string; data?: unknown }
 
-let server: ChildProcess
+let server: DevserverProcess | undefined
 let base = ''
 let token = ''
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number }
-      probe.close(() => resolve(port))
-    })
-  })
-}
 
 /** One JSON call, as the app makes it (the test environment's fetch is the app's, not Node's). */
 function send(method: 'GET' | 'POST', path: string, body?: object): Promise<Answer> {
@@ -42,22 +30,8 @@ function send(method: 'GET' | 'POST', path: string, body?: object): Promise<Answ
 const post = (path: string, body: object) => send('POST', path, body)
 
 beforeAll(async () => {
-  const [apiPort, statsPort] = [await freePort(), await freePort()]
-  base = `http://127.0.0.1:${apiPort}`
-  server = spawn(process.execPath, [join(__dirname, '..', 'index.mjs')], {
-    env: {
-      ...process.env,
-      DEVSERVER_API_PORT: String(apiPort),
-      DEVSERVER_STATS_PORT: String(statsPort),
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  })
-  await new Promise<void>((resolve, reject) => {
-    server.stdout?.on('data', (text: Buffer) => {
-      if (text.toString().includes('statistics and news')) resolve()
-    })
-    server.once('exit', (code) => reject(new Error(`devserver exited with ${code}`)))
-  })
+  server = await startDevserver()
+  base = server.base
 }, 20_000)
 
 // A reset ends every session, so each test signs the seeded user in afresh.
@@ -72,12 +46,7 @@ beforeEach(async () => {
 })
 
 afterAll(async () => {
-  if (server && server.exitCode === null) {
-    await new Promise((resolve) => {
-      server.once('exit', resolve)
-      server.kill('SIGTERM')
-    })
-  }
+  await server?.stop()
 })
 
 const newLine = async () => {

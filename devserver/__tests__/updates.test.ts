@@ -1,4 +1,3 @@
-import { type ChildProcess, spawn } from 'node:child_process'
 import {
   createHash,
   createPublicKey,
@@ -8,9 +7,10 @@ import {
 } from 'node:crypto'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { request } from 'node:http'
-import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+
+import { type DevserverProcess, startDevserver } from './devserverProcess'
 
 // The devserver's hot-update channel, spoken to as the Android update library speaks: its own
 // process on free ports, with a signing key made for this run.
@@ -21,21 +21,10 @@ type Answer = {
   body: Buffer
 }
 
-let server: ChildProcess
+let server: DevserverProcess | undefined
 let base = ''
 let publicKey: KeyObject
 let keyDir = ''
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number }
-      probe.close(() => resolve(port))
-    })
-  })
-}
 
 function send(method: string, path: string, headers: Record<string, string> = {}, body?: object) {
   return new Promise<Answer>((resolve, reject) => {
@@ -110,32 +99,14 @@ beforeAll(async () => {
   const keyFile = join(keyDir, 'private-key.pem')
   writeFileSync(keyFile, keys.privateKey.export({ type: 'pkcs8', format: 'pem' }))
 
-  const [apiPort, statsPort] = [await freePort(), await freePort()]
-  base = `http://127.0.0.1:${apiPort}`
-  server = spawn(process.execPath, [join(__dirname, '..', 'index.mjs')], {
-    env: {
-      ...process.env,
-      DEVSERVER_API_PORT: String(apiPort),
-      DEVSERVER_STATS_PORT: String(statsPort),
-      DEVSERVER_UPDATES_PRIVATE_KEY: keyFile,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+  server = await startDevserver({
+    DEVSERVER_UPDATES_PRIVATE_KEY: keyFile,
   })
-  await new Promise<void>((resolve, reject) => {
-    server.stdout?.on('data', (text: Buffer) => {
-      if (text.toString().includes('statistics and news')) resolve()
-    })
-    server.once('exit', (code) => reject(new Error(`devserver exited with ${code}`)))
-  })
+  base = server.base
 }, 20_000)
 
 afterAll(async () => {
-  if (server && server.exitCode === null) {
-    await new Promise((resolve) => {
-      server.once('exit', resolve)
-      server.kill('SIGTERM')
-    })
-  }
+  await server?.stop()
   rmSync(keyDir, { recursive: true, force: true })
 })
 
