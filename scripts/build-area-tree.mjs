@@ -16,9 +16,6 @@ const data = Object.entries(pca).map(([province, cities]) => ({
 
 // One province per line keeps the committed file small and its diffs readable.
 const text = `[\n${data.map((entry) => JSON.stringify(entry)).join(',\n')}\n]\n`
-const target = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '../src/components/data/areaData.json',
-)
+const target = join(dirname(fileURLToPath(import.meta.url)), '../src/components/data/areaData.json')
 writeFileSync(target, text)
 console.log(`wrote ${data.length} provinces to ${target}`)

@@ -10,7 +10,9 @@ import { fileURLToPath } from 'node:url'
 import { closeAll, contentTypeOf, listenOnLoopback } from '../devserver/net.mjs'
 import { defaultPorts, runtimeAddresses } from './web-env.mjs'
 
-const root = resolve(process.env.WEB_DIST || fileURLToPath(new URL('../dist-web/', import.meta.url)))
+const root = resolve(
+  process.env.WEB_DIST || fileURLToPath(new URL('../dist-web/', import.meta.url)),
+)
 const port = Number(process.env.WEB_PORT) || defaultPorts.web
 
 // Read by src/utils/runtimeAddresses.web.ts; public/index.html loads it ahead of the bundle.

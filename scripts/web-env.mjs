@@ -39,7 +39,10 @@ export function devserverAddresses({ api, stats } = defaultPorts) {
 /** The build-time addresses of a build that talks to a devserver on `ports`. */
 export function buildDefaults(ports = defaultPorts) {
   return Object.fromEntries(
-    Object.entries(devserverAddresses(ports)).map(([name, value]) => [addressSettings[name], value]),
+    Object.entries(devserverAddresses(ports)).map(([name, value]) => [
+      addressSettings[name],
+      value,
+    ]),
   )
 }
 

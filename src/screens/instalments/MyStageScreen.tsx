@@ -150,10 +150,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
         contentContainerStyle={styles.content}
         testID="myStage-list"
       />
-      <BankCardSheet
-        {...cardSheet.sheet}
-        onPick={handlePickCard}
-      />
+      <BankCardSheet {...cardSheet.sheet} onPick={handlePickCard} />
     </Page>
   )
 }

@@ -73,10 +73,7 @@ export function TopUpScreen({ navigation }: RootScreenProps<'TopUp'>) {
         onChoose={pay}
       />
       {/* Topping up by card is not offered by the server: a card tap starts nothing. */}
-      <BankCardSheet
-        {...cardSheet.sheet}
-        testID="topUp-cards"
-      />
+      <BankCardSheet {...cardSheet.sheet} testID="topUp-cards" />
     </Page>
   )
 }

@@ -75,10 +75,7 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
     <Page title="还款">
       <PeriodBill period={item} num={num} heading="还款金额" />
       <Button text="确认还款" onPress={okPayment} style={styles.button} />
-      <BankCardSheet
-        {...cardSheet.sheet}
-        onPick={handlePickCard}
-      />
+      <BankCardSheet {...cardSheet.sheet} onPick={handlePickCard} />
     </Page>
   )
 }

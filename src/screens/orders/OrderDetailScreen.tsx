@@ -208,10 +208,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
           ))}
         </View>
       ) : null}
-      <BankCardSheet
-        {...cardSheet.sheet}
-        onPick={handlePickCard}
-      />
+      <BankCardSheet {...cardSheet.sheet} onPick={handlePickCard} />
       <ServiceDaySheet
         {...daySheet.sheetProps}
         days={days}

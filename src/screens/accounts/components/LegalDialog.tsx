@@ -10,7 +10,6 @@ import { loadAgreement, loadPrivacy } from '../legalTexts'
 import { LegalText } from './LegalText'
 import { type LegalBlocks, useLegalBlocks } from './useLegalBlocks'
 
-
 type Props = {
   visible: boolean
   /** "我已了解"; the dialog does not close any other way. */

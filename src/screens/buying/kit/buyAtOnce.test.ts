@@ -8,7 +8,11 @@ describe('what a buying write shows when it did not go through', () => {
     ['a refusal in the answer', Promise.resolve({ status: 400, message: '库存不足' }), '库存不足'],
     ['a refusal in msg', Promise.resolve({ status: 400, msg: '已下架' }), '已下架'],
     ['a refusal without words', Promise.resolve({ status: 400 }), '添加失败'],
-    ['the body of an HTTP refusal', Promise.reject({ status: 400, message: '积分不足' }), '积分不足'],
+    [
+      'the body of an HTTP refusal',
+      Promise.reject({ status: 400, message: '积分不足' }),
+      '积分不足',
+    ],
     ['an HTTP 500', Promise.reject(new ServerError({ message: 'NPE' })), '服务器出错：NPE'],
     ['no answer at all', Promise.reject(new TransportError(new Error('ECONNRESET'))), '添加失败'],
     ['a time-out', Promise.reject(new TimeoutError(undefined)), '网络超时，请稍后重试'],

@@ -5,14 +5,7 @@ import { navigationRef } from '@/navigation/service'
 import { aBuyer, aCartLine, aConfirmation } from '../../../../test/buying'
 import { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
 import { aPointsGood } from './fixtures'
-import {
-  aCard,
-  aPointsService,
-  ok,
-  openServiceScreen,
-  shownTab,
-  slotsAt,
-} from './serviceFixtures'
+import { aCard, aPointsService, ok, openServiceScreen, shownTab, slotsAt } from './serviceFixtures'
 
 const server = fakeServerForEach(new Date('2026-12-28T14:30:00+08:00').getTime())
 
