@@ -92,7 +92,7 @@ module.exports = [
   {
     files: [
       'devserver/**/*.mjs',
-      'scripts/**/*.mjs',
+      'scripts/**/*.{js,cjs,mjs}',
       'e2e/**/*.ts',
       'playwright.config.ts',
       '*.js',
@@ -101,8 +101,8 @@ module.exports = [
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The rule's own tests run under Jest in Node.
-    files: ['eslint/**/*.test.js'],
+    // The rules' and the scripts' own tests run under Jest in Node.
+    files: ['eslint/**/*.test.js', 'scripts/**/*.test.js'],
     languageOptions: {
       globals: { describe: 'readonly', expect: 'readonly', it: 'readonly', jest: 'readonly' },
     },

@@ -8,11 +8,14 @@
 //   E2E_OUT=DIR         where the report and the failures' screenshots go (a new folder otherwise)
 import { spawn } from 'node:child_process'
 import { existsSync, mkdtempSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 import { exportEnv } from './web-env.mjs'
+
+const { findBrowser } = createRequire(import.meta.url)('./browser.cjs')
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const bin = (name) => join(root, 'node_modules', '.bin', name)
@@ -42,11 +45,18 @@ if (reuseAt >= 0 && !reused) {
   process.exit(2)
 }
 
+// The browser before the build, so a machine without one learns it at once.
+const browser = findBrowser()
+if (browser.error) {
+  console.error(browser.error)
+  process.exit(1)
+}
+
 const work = process.env.E2E_OUT
   ? resolve(process.env.E2E_OUT)
   : mkdtempSync(join(tmpdir(), 'quillon-e2e-'))
 const webDist = reused ? resolve(root, reused) : join(work, 'dist-web')
-const env = { ...process.env, E2E_OUT: work, WEB_DIST: webDist }
+const env = { ...process.env, CHROMIUM_PATH: browser.path, E2E_OUT: work, WEB_DIST: webDist }
 
 if (reused) {
   if (!existsSync(join(webDist, 'index.html'))) {

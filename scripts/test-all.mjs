@@ -7,10 +7,13 @@
 // before it.
 import { spawn } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 import { exportEnv } from './web-env.mjs'
+
+const { findBrowser } = createRequire(import.meta.url)('./browser.cjs')
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const results = join(root, 'e2e-results')
@@ -18,6 +21,15 @@ const jestJson = join(results, 'jest.json')
 const playwrightJson = join(results, 'results.json')
 
 const bin = (name) => join(root, 'node_modules', '.bin', name)
+
+// The browser first, before any long step: a machine without one stops here with the one line
+// that says what to install (the only run that ends without the summary line).
+const browser = findBrowser()
+if (browser.error) {
+  console.error(browser.error)
+  process.exit(1)
+}
+process.env.CHROMIUM_PATH = browser.path
 
 function readJson(file) {
   try {
