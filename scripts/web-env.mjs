@@ -63,7 +63,10 @@ export function runtimeAddresses(env = process.env, ports = defaultPorts) {
 // The web exports drop what no module uses (react-native-web, axios and the glyphs' SVG library
 // export far more than the app draws), which keeps the start-up scripts within their budget.
 // The Android export keeps every module.
-export const webTreeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+export const webTreeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+}
 
 /**
  * The environment of an export for `platform`: `base`, with every address it does not set aimed
