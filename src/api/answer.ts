@@ -16,8 +16,13 @@ export function isOk<A extends { status: number }>(
   return !!answer && answer.status === 200 && !isRejected(answer)
 }
 
-/** The server's words on an answer or a rejection: `message`, else `msg`. */
+/**
+ * The server's words on an answer or a rejection: `message`, else `msg`. An error of our own
+ * transport carries none (an HTTP 500's text with the raw body, a lost connection), except a
+ * time-out, whose own text is what a screen shows for it.
+ */
 export function messageOf(answer: unknown): string {
+  if (answer instanceof Error && !(answer instanceof TimeoutError)) return ''
   if (answer && typeof answer === 'object') {
     const { message, msg } = answer as { message?: unknown; msg?: unknown }
     if (typeof message === 'string' && message !== '') return message
@@ -32,9 +37,9 @@ export function listOf<T>(value: T[] | null | undefined): T[] {
 }
 
 /**
- * What `settled` makes of a call that rejected: no answer from the server, only the words the
- * rejection carried (the body of an HTTP error, "服务器出错：…", "网络请求失败", a time-out's text). Its `status` is
- * never 200, so `isOk` is false for it.
+ * What `settled` makes of a call that rejected: no answer from the server, only the server's
+ * words that the rejection carried (the body of an HTTP refusal) or a time-out's text; an HTTP
+ * 500 or a lost connection carries none. Its `status` is never 200, so `isOk` is false for it.
  */
 export type Rejected = {
   status: number

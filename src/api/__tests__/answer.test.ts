@@ -1,5 +1,5 @@
 import { isOk, isRejected, messageOf, settled } from '../answer'
-import { ServerError, TransportError } from '../client'
+import { ServerError, TimeoutError, TransportError } from '../client'
 
 describe('settled', () => {
   it.each([
@@ -11,8 +11,9 @@ describe('settled', () => {
 
   it.each([
     ['the body of an HTTP error', { status: 404, message: '订单不存在' }, 404, '订单不存在'],
-    ['an HTTP 500', new ServerError({ message: 'NPE' }), 0, '服务器出错：NPE'],
-    ['a request without an answer', new TransportError(new Error('ECONNRESET')), 0, '网络请求失败'],
+    ['an HTTP 500, without its raw body', new ServerError({ message: 'NPE' }), 0, ''],
+    ['a request without an answer', new TransportError(new Error('ECONNRESET')), 0, ''],
+    ['a time-out, with its own text', new TimeoutError(undefined), 0, '网络超时，请稍后重试'],
     ['a body that claims success', { status: 200, msg: '登录过期' }, 0, '登录过期'],
     ['a bare value', undefined, 0, ''],
   ])('turns %s into a record that is not ok', async (_case, rejection, status, message) => {

@@ -82,7 +82,8 @@ describe('a request that gets no answer', () => {
     expect(messageOf(timedOut)).toBe('网络超时，请稍后重试')
     expect(isRejected(lost) && lost.rejection).toBeInstanceOf(TransportError)
     expect(isTimeout(lost)).toBe(false)
-    expect(messageOf(lost)).toBe('网络请求失败')
+    // No words of the server's: a screen shows its own failure text for it.
+    expect(messageOf(lost)).toBe('')
   })
 
   it('an answer within the limit clears the timer', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
@@ -53,7 +53,8 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const role = useAppSelector((state) => state.loginReducer.type)
   const level = useAppSelector((state) => profileOf(state)?.agentLevel)
   const [agentLevel] = useState(level)
-  const [chosenAdd, setChosenAdd] = useState<Address | undefined>()
+  const [checkedAdd, setCheckedAdd] = useState<Address | undefined>()
+  const hasListed = useRef(false)
   const addressSheet = useBottomSheet()
   const [payType, setPayType] = useState<PayType | ''>('')
   const [remark, setRemark] = useState('')
@@ -64,12 +65,21 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const orderKey = orderInfo?.orderKey ?? ''
 
   const balance = useLoader<PersonInfo | undefined>(queryBalance, undefined)
-  const addresses = useLoader(addressList, [] as Address[], { select: listOf<Address> })
+  // The row shows the default of the list the screen opened with until the person picks another;
+  // the lists loaded each time the sheet opens only offer addresses.
+  const addresses = useLoader(addressList, [] as Address[], {
+    select: listOf<Address>,
+    onLoaded: (loaded) => {
+      if (!hasListed.current) setCheckedAdd(defaultAddress(loaded))
+      hasListed.current = true
+    },
+    onFailed: () => {
+      hasListed.current = true
+    },
+  })
   const loadTotal = useCallback(() => computeOrder(orderKey), [orderKey])
   const computed = useLoader(loadTotal, undefined)
   const list = addresses.data
-  // The default address is taken while none has been chosen.
-  const checkedAdd = chosenAdd ?? defaultAddress(list)
   const newTotal = computed.data?.result?.totalPrice
   const userIntegral = Number(balance.data?.integral ?? 0)
 
@@ -237,7 +247,7 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
         list={list}
         chosenId={checkedAdd?.id}
         onChoose={(address) => {
-          setChosenAdd(address)
+          setCheckedAdd(address)
           addressSheet.close()
         }}
         onAddNew={() => navigation.navigate('MyAddress')}

@@ -268,6 +268,35 @@ it('lets the user pick another address from the sheet, reloaded on opening', asy
   expect(currentRoute().name).toBe('MyAddress')
 })
 
+it('keeps the address it shows when the default has changed elsewhere and none was picked', async () => {
+  serveCheckout()
+  // After the screen has opened, the default moves to the office.
+  const lists = [
+    [office, home],
+    [
+      { ...office, isDefault: 1 },
+      { ...home, isDefault: 0 },
+    ],
+  ]
+  server
+    .onGet('/api/address/list')
+    .reply(() => [200, { status: 200, data: lists.length > 1 ? lists.shift() : lists[0] }])
+  server.onPost('/api/order/create/key-1').reply(200, { status: 200, data: { orderId: 'WX1' } })
+  await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
+  fireEvent.press(screen.getByTestId('checkout-address'))
+  await settle(300)
+  fireEvent.press(screen.getByTestId('address-sheet-close'))
+  await settle(300)
+  expect(screen.getByText('王小美 138***5678')).toBeTruthy()
+
+  fireEvent.press(screen.getByTestId('pay-alipay'))
+  submit()
+  await settle()
+  expect(bodiesOf(server, '/api/order/create/key-1')).toEqual([
+    expect.objectContaining({ addressId: 7 }),
+  ])
+})
+
 describe('an order creation without an answer', () => {
   const holdCreation = () => {
     let answer: () => void = () => undefined

@@ -156,6 +156,47 @@ describe('OnlineGoodsDetail', () => {
     expect(bodiesOf(server, '/api/cart/add')).toHaveLength(1)
   })
 
+  it.each([
+    ['a body', { status: 500, message: 'NullPointerException' }],
+    ['a text body', 'java.lang.NullPointerException'],
+  ])(
+    'says "添加到购物车失败" when the cart add ends in an HTTP 500 with %s',
+    async (_case, body) => {
+      server.onPost('/api/cart/add').reply(500, body)
+      await openSignedIn({
+        personInfo: aBuyer(),
+        route: 'OnlineGoodsDetail',
+        params: { goods, useScore: 0 },
+      })
+      fireEvent.press(screen.getByText('请选择：'))
+      await settle(50)
+      fireEvent.press(sheet().getByText('加入购物车'))
+      await settle()
+      expect(screen.getByText('添加到购物车失败')).toBeTruthy()
+      expect(screen.queryByText(/服务器出错|NullPointerException/)).toBeNull()
+    },
+  )
+
+  it.each([
+    ['the cart add', [500, { message: 'NullPointerException' }], [200, { status: 200 }]],
+    ['the confirmation', [200, { status: 200, data: { cartId: 41 } }], [500, 'Gateway error']],
+  ])('shows nothing when %s of "立即购买" ends in an HTTP 500', async (_case, add, confirmed) => {
+    server.onPost('/api/cart/add').reply(...(add as [number, unknown]))
+    server.onPost('/api/order/confirm').reply(...(confirmed as [number, unknown]))
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'OnlineGoodsDetail',
+      params: { goods, useScore: 0 },
+    })
+    fireEvent.press(screen.getAllByText('立即购买')[0])
+    await settle(50)
+    fireEvent.press(sheet().getByText('立即购买'))
+    await settle()
+    expect(screen.queryByText(/服务器出错|NullPointerException|Gateway/)).toBeNull()
+    expect(sheet().getByText('立即购买')).toBeTruthy()
+    expect(currentRoute().name).toBe('OnlineGoodsDetail')
+  })
+
   it('leads to the cart tab', async () => {
     server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
     server.onGet('/api/cart/count').reply(200, { status: 200, data: { count: 0 } })
@@ -339,6 +380,38 @@ describe('PinkGoodsDetail', () => {
     else expect(screen.queryByText('拼团失败')).toBeNull()
     expect(screen.queryByText('添加购物车成功')).toBeNull()
     expect(screen.queryByText('确认成功')).toBeNull()
+    expect(currentRoute().name).toBe('PinkGoodsDetail')
+  })
+
+  it.each([
+    [
+      'the cart add',
+      [500, { message: 'NullPointerException' }],
+      [200, { status: 200 }],
+      '拼团失败',
+    ],
+    [
+      'the confirmation',
+      [200, { status: 200, data: { cartId: 50 } }],
+      [500, 'Gateway error'],
+      null,
+    ],
+  ])('after an HTTP 500 of %s shows only its own text', async (_case, add, confirmed, shown) => {
+    server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
+    server.onPost('/api/cart/add').reply(...(add as [number, unknown]))
+    server.onPost('/api/order/confirm').reply(...(confirmed as [number, unknown]))
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'PinkGoodsDetail',
+      params: { goods: offer, useScore: 0 },
+    })
+    fireEvent.press(screen.getByText('发起拼团'))
+    await settle()
+    expect(screen.queryByText(/服务器出错|NullPointerException|Gateway/)).toBeNull()
+    if (shown) expect(screen.getByText(shown)).toBeTruthy()
+    else expect(screen.queryByText('拼团失败')).toBeNull()
+    await settle(600)
+    expect(screen.queryByText('拼团失败')).toBeNull()
     expect(currentRoute().name).toBe('PinkGoodsDetail')
   })
 

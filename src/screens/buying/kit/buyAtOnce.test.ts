@@ -13,7 +13,10 @@ describe('what a buying write shows when it did not go through', () => {
       Promise.reject({ status: 400, message: '积分不足' }),
       '积分不足',
     ],
-    ['an HTTP 500', Promise.reject(new ServerError({ message: 'NPE' })), '服务器出错：NPE'],
+    ['an HTTP refusal in msg', Promise.reject({ status: 403, msg: '无权购买' }), '无权购买'],
+    ['an HTTP refusal without words', Promise.reject('<html>Bad Request</html>'), '添加失败'],
+    ['an HTTP 500 with a body', Promise.reject(new ServerError({ message: 'NPE' })), '添加失败'],
+    ['an HTTP 500 without one', Promise.reject(new ServerError('')), '添加失败'],
     ['no answer at all', Promise.reject(new TransportError(new Error('ECONNRESET'))), '添加失败'],
     ['a time-out', Promise.reject(new TimeoutError(undefined)), '网络超时，请稍后重试'],
   ])('%s', async (_case, call, shown) => {

@@ -1,5 +1,4 @@
-import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
-import { TransportError } from '@/api/client'
+import { isOk, messageOf, settled } from '@/api/answer'
 import { addToCart, confirmOrder } from '@/screens/buying/api'
 import type { CartItem, OrderConfirm } from '@/screens/buying/types'
 
@@ -13,12 +12,10 @@ export type BuyAtOnce =
 
 /**
  * What a buying write shows when it did not go through: a time-out's own text, the server's words
- * on a refusal (in the answer, or in the body of an HTTP refusal), else `fixed` (also when no
- * answer came at all).
+ * on a refusal (in the answer, or in the body of an HTTP refusal), else `fixed` (also for an
+ * HTTP 500 and when no answer came at all).
  */
 export function refusalText(answer: unknown, fixed: string): string {
-  if (isTimeout(answer)) return messageOf(answer)
-  if (isRejected(answer) && answer.rejection instanceof TransportError) return fixed
   return messageOf(answer) || fixed
 }
 

@@ -227,6 +227,22 @@ describe('StoreWarning with a template', () => {
     expect(screen.getByText('月营收目标：--')).toBeTruthy()
   })
 
+  it('keeps the day’s target and the monthly line when a picked day’s answer has no list', async () => {
+    server
+      .onPost(warningUrl)
+      .replyOnce(200, { status: 200, data: [aStaffResult({ id: 5001, name: '李娜', grade: 'A' })] })
+    server.onPost(warningUrl).reply(200, { status: 200, data: null })
+    await openWarning()
+    expect(screen.getByText('月营收目标：￥3900.00')).toBeTruthy()
+    await pickDay('warning-day', '2026-12-20')
+    expect(screen.getByText('2026-12-20')).toBeTruthy()
+    expect(screen.getByText('月营收目标：￥3900.00')).toBeTruthy()
+    expect(screen.getByText('￥150.00')).toBeTruthy()
+    expect(screen.getByText('￥0.00')).toBeTruthy()
+    expect(screen.getByText('0人')).toBeTruthy()
+    expect(screen.queryByText('李娜')).toBeNull()
+  })
+
   it('lays each employee line out in the four columns of the summary', async () => {
     server.onPost(warningUrl).reply(200, {
       status: 200,

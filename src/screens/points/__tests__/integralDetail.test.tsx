@@ -219,6 +219,32 @@ describe('IntegralDetail', () => {
   })
 
   it.each([
+    ['the cart add of "立即购买"', '立即购买', 500, 200, null],
+    ['the confirmation of "立即购买"', '立即购买', 200, 500, null],
+    ['the cart add of "加入购物车"', '加入购物车', 500, 200, '添加到购物车失败'],
+  ])(
+    'after an HTTP 500 of %s shows only its own text',
+    async (_case, button, add, confirmed, shown) => {
+      server.onGet('/api/cart/list').reply(200, empty)
+      server
+        .onPost('/api/cart/add')
+        .reply(
+          add,
+          add === 500 ? { message: 'NullPointerException' } : { status: 200, data: { cartId: 41 } },
+        )
+      server.onPost('/api/order/confirm').reply(confirmed, confirmed === 500 ? 'Gateway error' : {})
+      await openGood()
+      await openSheet()
+      fireEvent.press(sheet().getByText(button))
+      await settle(20)
+      expect(screen.queryByText(/服务器出错|NullPointerException|Gateway/)).toBeNull()
+      if (shown) expect(screen.getByText(shown)).toBeTruthy()
+      else expect(screen.getByTestId('points-sheet')).toBeTruthy()
+      expect(currentRoute().name).toBe('IntegralDetail')
+    },
+  )
+
+  it.each([
     ['fails', (s: typeof server) => s.onGet('/api/cart/list').networkError()],
     ['no longer holds it', (s: typeof server) => s.onGet('/api/cart/list').reply(200, empty)],
   ])('keeps refusing once the cart held the good, when a later read %s', async (_case, later) => {

@@ -265,7 +265,7 @@ describe('paying an unpaid order', () => {
       () => [200, { status: 400, message: '订单不存在或已支付' }],
       '订单不存在或已支付',
     ],
-    ['a failed request', () => [500, { message: 'x' }], '服务器出错：x'],
+    ['a failed request, without the transport’s words', () => [500, { message: 'x' }], null],
   ])('closes the dialog after %s and opens no page', async (_case, answer, words) => {
     payAnswer = answer
     await openAppointmentsTab()
@@ -273,7 +273,8 @@ describe('paying an unpaid order', () => {
     await settle(600)
     pass()
     expect(screen.queryByText('支付中...')).toBeNull()
-    expect(screen.getByText(words)).toBeTruthy()
+    if (words) expect(screen.getByText(words)).toBeTruthy()
+    else expect(screen.queryByText(/服务器出错/)).toBeNull()
     await settle(3000)
     expect(currentRoute().name).toBe('Tab')
   })

@@ -49,11 +49,16 @@ export function WarningDay({ template, enterId, onWeekly }: Props) {
     },
     [template, enterId],
   )
+  // The day's target of the last answer with a list; one without a list leaves it as it was
+  // (the template's own sum until a list has come).
+  const [today, setToday] = useState(() => initialDayTarget(template))
   const { data, reload, hasLoaded } = useLoader<StaffResult[] | null, string>(sendData, null, {
     key: nowTime,
+    onLoaded: (results) => {
+      if (Array.isArray(results)) setToday(dayTarget(results, template))
+    },
   })
   const employList = listOf(data)
-  const today = Array.isArray(data) ? dayTarget(data, template) : initialDayTarget(template)
   // Until the shown day's own answer has come (or when it failed) its figures are unknown: the
   // day's target kept from another day, or 0 people, would read as this day's.
   const figure = (text: string) => (hasLoaded ? text : noFigure)
