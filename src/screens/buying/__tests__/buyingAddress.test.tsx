@@ -75,6 +75,21 @@ describe('MyAddress', () => {
     expect(screen.queryByText('您正在进行删除操作，确认是否继续？')).toBeNull()
     expect(screen.queryByText('收货人：李雷,13912345678')).toBeNull()
   })
+  it('tells a delete that ran out of time, closes the confirmation and reads the list again', async () => {
+    server.onGet('/api/address/list').reply(200, { status: 200, data: [home, office] })
+    server.onPost('/api/address/del').timeout()
+    await openSignedIn({ personInfo: aBuyer(), route: 'MyAddress' })
+
+    fireEvent.press(screen.getAllByText('删除')[1])
+    await settle(50)
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    await settle(50)
+    expect(screen.queryByText('您正在进行删除操作，确认是否继续？')).toBeNull()
+    expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
+    expect(bodiesOf(server, '/api/address/del')).toEqual([{ id: 8 }])
+    expect(bodiesOf(server, '/api/address/list', 'get')).toHaveLength(2)
+  })
 })
 
 describe('NewAddress', () => {

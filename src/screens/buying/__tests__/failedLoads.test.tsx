@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter'
 
 import { ok, refused } from '../../../../test/answers'
 import { aBuyer, aConfirmation, aMaskLine, anAddress } from '../../../../test/buying'
-import { describeFailedLists, type FailedListCase,failedText } from '../../../../test/failedLists'
+import { describeFailedLists, type FailedListCase, failedText } from '../../../../test/failedLists'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { openSignedIn } from '../../../../test/signedIn'
 
