@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { returnTo } from '@/navigation/service'
 
-import { bodiesOf } from '../../../../test/answers'
+import { bodiesOf, heldAnswer } from '../../../../test/answers'
 import { aBuyer, anAddress, anOfficeAddress } from '../../../../test/buying'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { currentRoute, openSignedIn, routeNames } from '../../../../test/signedIn'
@@ -170,6 +170,25 @@ describe('NewAddress', () => {
     })
     expect(screen.getByText('地址不存在')).toBeTruthy()
     expect(currentRoute().name).toBe('NewAddress')
+  })
+
+  it('moves nothing and shows nothing when the save is answered after the form was left', async () => {
+    const [late, release] = heldAnswer({ status: 200, message: '成功' })
+    server.onGet('/api/address/detail/8').reply(200, { status: 200, data: office })
+    server.onPost('/api/address/edit').reply(late)
+    server.onGet('/api/address/list').reply(200, { status: 200, data: [office] })
+    await openSignedIn({ personInfo: aBuyer(), route: 'MyAddress' })
+    act(() => returnTo('NewAddress', { isEdit: 8 }))
+    await settle()
+    fireEvent.press(screen.getByText('确认修改'))
+    await settle()
+    act(() => returnTo('MyAddress'))
+    await settle()
+
+    await act(async () => release())
+    await settle()
+    expect(routeNames()).toEqual(['Tab', 'MyAddress'])
+    expect(screen.queryByText('修改成功')).toBeNull()
   })
 
   it('says so when the address to edit failed to load, and saves nothing', async () => {
