@@ -111,7 +111,9 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
         }
         refreshControl={retry}
         ListFooterComponent={
-          footer === 'idle' ? (
+          footer === 'failed' && stores.hasLoaded ? (
+            <LoadFailed />
+          ) : footer === 'idle' || footer === 'failed' ? (
             <View style={styles.idleFooter} />
           ) : (
             <ListFooter hasMore={footer === 'loading'} />

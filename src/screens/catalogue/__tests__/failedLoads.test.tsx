@@ -6,7 +6,7 @@ import { config } from '@/utils/config'
 
 import { ok } from '../../../../test/answers'
 import { aStore, place, shopper } from '../../../../test/catalogue'
-import { describeFailedLists, type FailedListCase,failedText } from '../../../../test/failedLists'
+import { describeFailedLists, type FailedListCase, failedText } from '../../../../test/failedLists'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { openSignedIn } from '../../../../test/signedIn'
 
