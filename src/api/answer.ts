@@ -64,6 +64,15 @@ export function isTimeout(answer: unknown): boolean {
 }
 
 /**
+ * Whether a write sent with `recordsOutcome` ran out of time: the server may have recorded it,
+ * so its text (that the outcome is unknown) waits in a notice until the person has read it.
+ */
+export function isOutcomeUnknown(answer: unknown): boolean {
+  const rejection = isRejected(answer) ? answer.rejection : answer
+  return rejection instanceof TimeoutError && rejection.recordsOutcome
+}
+
+/**
  * What a write shows when it did not succeed: a time-out's own text, the server's words on an
  * answer, else `fixed` (also for any other rejection, whose words are not the server's).
  */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, messageOf } from '@/api/answer'
+import { isOk, isTimeout, messageOf } from '@/api/answer'
 import { endSession } from '@/api/session'
 import { storedFileUrl, uploadPicture } from '@/api/upload'
 import { useBottomSheet } from '@/components/BottomSheet'
@@ -58,16 +58,17 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
   const { run, whileAlive } = useInFlight()
   const latestUpload = useRef(0)
 
-  const upload = (picture: PickedImage) => {
+  const upload = async (picture: PickedImage) => {
     // The head picture is the last one chosen, even when an earlier upload answers after it.
     const ticket = ++latestUpload.current
-    uploadPicture(picture).then(
-      (name) => {
-        if (ticket !== latestUpload.current) return
-        setEditPersonInfo((edit) => ({ ...edit, avatar: storedFileUrl(name) }))
-      },
-      () => undefined,
-    )
+    try {
+      const name = await whileAlive(uploadPicture(picture))
+      if (ticket !== latestUpload.current) return
+      setEditPersonInfo((edit) => ({ ...edit, avatar: storedFileUrl(name) }))
+    } catch (failure) {
+      // A failed upload keeps the head picture as it was; one that ran out of time says so.
+      if (ticket === latestUpload.current && isTimeout(failure)) void notice(messageOf(failure))
+    }
   }
 
   const fromAlbum = () => {
@@ -75,7 +76,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
       (items) => {
         if (!items[0]) return
         photoSheet.close()
-        upload(items[0])
+        void upload(items[0])
       },
       () => undefined,
     )
@@ -85,7 +86,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
     imagePicker.openCamera(cameraOptions, (error, items) => {
       if (error || !items[0]) return
       photoSheet.close()
-      upload(items[0])
+      void upload(items[0])
     })
   }
 

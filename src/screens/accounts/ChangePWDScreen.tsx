@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isRejected, settled } from '@/api/answer'
+import { isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { endSession } from '@/api/session'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
@@ -51,7 +51,8 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
       void notice(stop, { button: '确定', closesOnBackdrop: false })
       return
     }
-    // A tap while the change is in flight sends nothing and, like a failed request, shows nothing.
+    // A tap while the change is in flight sends nothing and, like a failed request, shows
+    // nothing; a request that ran out of time says so.
     const answer = await run(() =>
       whileAlive(
         settled(
@@ -64,7 +65,12 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
         ),
       ),
     )
-    if (!answer || isRejected(answer)) return
+    if (!answer) return
+    if (isRejected(answer)) {
+      if (isTimeout(answer))
+        void notice(messageOf(answer), { button: '确定', closesOnBackdrop: false })
+      return
+    }
     const { text, isChanged } = changeOutcome(answer)
     if (text === '') return
     await notice(text, { button: '确定', closesOnBackdrop: false })

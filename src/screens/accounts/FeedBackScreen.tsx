@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
@@ -42,9 +42,9 @@ export function FeedBackScreen({ navigation }: RootScreenProps<'FeedBack'>) {
     const answer = await settled(sendFeedback(body))
     if (!isOk(answer)) {
       isSending.current = false
-      // A refusal with an error status still carries the server's words; a failure of the
-      // connection itself shows nothing.
-      if (isRejected(answer) && answer.rejection instanceof Error) return
+      // A refusal with an error status still carries the server's words, and a time-out its
+      // own; any other failure of the connection itself shows nothing.
+      if (isRejected(answer) && answer.rejection instanceof Error && !isTimeout(answer)) return
       const message = messageOf(answer)
       if (message !== '') void notice(message)
       return

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
+import { failureText, isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
@@ -35,23 +36,29 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
       await addresses.reload()
     })
 
-  // A failed call leaves the confirmation open for another try; an answer closes it.
-  const handleDelete = (id: Address['id']) =>
-    void confirm(
+  // A failed call leaves the confirmation open for another try; an answer closes it, and so
+  // does a time-out. What did not go through is told once the confirmation has closed, while
+  // the list is read again to show what became of the address.
+  const handleDelete = async (id: Address['id']) => {
+    let words = ''
+    await confirm(
       '您正在进行删除操作，确认是否继续？',
       [
         { text: '取消' },
         {
           text: '确定',
           onPress: async () => {
-            const answer = await deleteAddress(id)
-            if (!isOk(answer) && messageOf(answer)) void notice(messageOf(answer))
+            const answer = await settled(deleteAddress(id))
+            if (isRejected(answer) && !isTimeout(answer)) throw answer.rejection
+            if (!isOk(answer)) words = failureText(answer, '')
             void addresses.reload()
           },
         },
       ],
       { closesOnBackdrop: true, stayOpenUntilDone: true },
     )
+    if (words) void notice(words)
+  }
 
   return (
     <Page title="地址管理">
@@ -61,11 +68,16 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
         keyExtractor={(address) => String(address.id)}
         refreshing={addresses.refreshing}
         onRefresh={addresses.refresh}
+        testID="address-list"
         empty={
-          <View style={styles.empty}>
-            <Icon name="add" size={40 * unitWidth} color={colors.grey} />
-            <Text style={styles.emptyText}>您还没有收货地址，请点击新增收货地址</Text>
-          </View>
+          addresses.failed ? (
+            <LoadFailed />
+          ) : (
+            <View style={styles.empty}>
+              <Icon name="add" size={40 * unitWidth} color={colors.grey} />
+              <Text style={styles.emptyText}>您还没有收货地址，请点击新增收货地址</Text>
+            </View>
+          )
         }
         renderItem={({ item }) => (
           <View style={styles.card} testID={`address-${item.id}`}>
@@ -97,7 +109,7 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
               </Pressable>
               <Pressable
                 style={styles.action}
-                onPress={() => handleDelete(item.id)}
+                onPress={() => void handleDelete(item.id)}
                 accessibilityRole="button"
               >
                 <Icon name="ashbin" size={16 * unitWidth} color={colors.text} />

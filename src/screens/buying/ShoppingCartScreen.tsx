@@ -7,6 +7,7 @@ import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
@@ -14,6 +15,7 @@ import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { TabScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { shortMoney } from '@/utils/money'
 
@@ -132,13 +134,14 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
     <Page title="购物车" variant="tab">
       <View style={styles.countRow}>
         <Text style={styles.countText}>
-          购物数量<Text style={styles.countNumber}>{count}</Text>
+          购物数量<Text style={styles.countNumber}>{counter.failed ? noFigure : count}</Text>
         </Text>
         <Pressable onPress={() => setDel(!isDel)} accessibilityRole="button" hitSlop={8}>
           <Text style={styles.manage}>{isDel ? '取消' : '管理'}</Text>
         </Pressable>
       </View>
       <RefreshList
+        testID="cart-list"
         style={styles.list}
         data={lines}
         keyExtractor={(line) => String(line.id)}
@@ -153,7 +156,7 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
         )}
         refreshing={isRefreshing}
         onRefresh={refresh}
-        empty={<EmptyState image={emptyPicture} />}
+        empty={cart.failed ? <LoadFailed /> : <EmptyState image={emptyPicture} />}
         footer={lines.length > 0 ? <Text style={styles.freeShipping}>已享全店包邮</Text> : null}
       />
       <View style={styles.bar}>

@@ -20,6 +20,7 @@ import { cashPayKinds, PayKinds, pointsPayKind } from '@/screens/payments/kit/Pa
 import { profileOf, useAppSelector } from '@/store'
 import { isUser } from '@/store/role'
 import type { PersonInfo } from '@/store/types'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { shortMoney } from '@/utils/money'
 import { firstPicture } from '@/utils/pictures'
@@ -81,7 +82,8 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const computed = useLoader(loadTotal, undefined)
   const list = addresses.data
   const newTotal = computed.data?.result?.totalPrice
-  const userIntegral = Number(balance.data?.integral ?? 0)
+  // A balance that failed to load is unknown, not none.
+  const userIntegral = balance.failed ? noFigure : Number(balance.data?.integral ?? 0)
 
   const isPointsOnly = useScore !== 0 && price === 0
   const shownTotal = totalText(newTotal)

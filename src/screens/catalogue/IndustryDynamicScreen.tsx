@@ -4,11 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { asAnswer, listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Carousel } from '@/components/Carousel'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { homeIndex, listNews } from './api'
@@ -20,8 +22,8 @@ export function IndustryDynamicScreen({ navigation }: RootScreenProps<'IndustryD
   const carouselList = listOf(index?.banner)
   // The news service answers bare, without a status of its own.
   const loadNews = useCallback(() => asAnswer(listNews()), [])
-  const { data: news } = useLoader(loadNews, null)
-  const list = news?.data?.list
+  const newsLoad = useLoader(loadNews, null)
+  const list = newsLoad.data?.data?.list
   // Null until a list has come; an answer without one leaves it so.
   const newsList: News[] | null = Array.isArray(list) ? list : null
 
@@ -67,7 +69,15 @@ export function IndustryDynamicScreen({ navigation }: RootScreenProps<'IndustryD
             </View>
           </Pressable>
         )}
-        empty={newsList === null ? <Text style={styles.none}>暂无数据</Text> : null}
+        empty={
+          newsLoad.failed ? (
+            <LoadFailed />
+          ) : newsList === null ? (
+            <Text style={styles.none}>暂无数据</Text>
+          ) : null
+        }
+        onRefresh={retryOf(newsLoad)}
+        refreshing={newsLoad.refreshing}
         footer={<Text style={styles.end}>没有更多了！</Text>}
         testID="news-list"
       />

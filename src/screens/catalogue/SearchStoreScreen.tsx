@@ -5,10 +5,12 @@ import { usePagedLoader } from '@/api/usePagedLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { ListFooter } from '@/components/ListFooter'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { usePullToRefresh } from '@/components/usePullToRefresh'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
 import { unitWidth } from '@/utils/metrics'
@@ -52,6 +54,12 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
     merge: mergeStores,
   })
   const footer = storeFooter(stores, search)
+  const isFirstPageFailed = !stores.hasLoaded && stores.failed
+  // Pulling is only how a failed search is tried again.
+  const retry = usePullToRefresh({
+    onRefresh: stores.failed ? stores.refresh : undefined,
+    refreshing: stores.failed ? stores.refreshing : undefined,
+  })
 
   const handleSearch = () => setSearch({ name: searchVal, round: search.round + 1 })
 
@@ -98,9 +106,14 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
           />
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyState text="抱歉，您附近还没有加盟店呢" />}
+        ListEmptyComponent={
+          isFirstPageFailed ? <LoadFailed /> : <EmptyState text="抱歉，您附近还没有加盟店呢" />
+        }
+        refreshControl={retry}
         ListFooterComponent={
-          footer === 'idle' ? (
+          footer === 'failed' && stores.hasLoaded ? (
+            <LoadFailed />
+          ) : footer === 'idle' || footer === 'failed' ? (
             <View style={styles.idleFooter} />
           ) : (
             <ListFooter hasMore={footer === 'loading'} />

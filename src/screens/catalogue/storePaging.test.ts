@@ -39,7 +39,9 @@ const state = (part: Partial<PagingState>): PagingState => ({
 })
 
 describe('the store list footer and its further pages', () => {
-  it.each<[string, StoreSearch, Partial<PagingState>, 'idle' | 'loading' | 'end', boolean]>([
+  it.each<
+    [string, StoreSearch, Partial<PagingState>, 'idle' | 'loading' | 'failed' | 'end', boolean]
+  >([
     ['the opening list loads', opening, { loading: true, hasLoaded: false }, 'idle', false],
     [
       'its first page failed: asked again',
@@ -51,9 +53,9 @@ describe('the store list footer and its further pages', () => {
     ['a page was taken and more follow', opening, {}, 'idle', true],
     ['the last page was taken', opening, { hasMore: false }, 'end', false],
     ['a further page is on its way', opening, { loading: true }, 'loading', false],
-    ['a further page failed', opening, { failed: true }, 'loading', false],
+    ['a further page failed', opening, { failed: true }, 'failed', false],
     ['a search loads', searched, { loading: true, hasLoaded: false }, 'loading', false],
-    ['a search failed', searched, { failed: true, hasLoaded: false }, 'loading', false],
+    ['a search failed', searched, { failed: true, hasLoaded: false }, 'failed', false],
     ['a search was answered', searched, {}, 'idle', true],
   ])('%s', (_case, search, part, footer, asks) => {
     expect(storeFooter(state(part), search)).toBe(footer)

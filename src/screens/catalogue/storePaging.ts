@@ -42,16 +42,17 @@ export type PagingState = {
 }
 
 /**
- * The footer: "idle", "loading" (the loading line) or "end" ("没有更多数据了"). The list the
- * screen opens with loads under an idle footer; a search or a further page shows the loading
- * line, which stays after it failed.
+ * The footer: "idle", "loading" (the loading line), "failed" (a search or a further page that
+ * failed, which a pull starts again) or "end" ("没有更多数据了"). The list the screen opens
+ * with loads under an idle footer; a search or a further page shows the loading line.
  */
 export function storeFooter(
   { loading, failed, hasMore, hasLoaded }: PagingState,
   search: StoreSearch,
-): 'idle' | 'loading' | 'end' {
+): 'idle' | 'loading' | 'failed' | 'end' {
   if (search.round === 0 && !hasLoaded) return 'idle'
-  if (loading || failed) return 'loading'
+  if (loading) return 'loading'
+  if (failed) return 'failed'
   return hasMore ? 'idle' : 'end'
 }
 

@@ -11,13 +11,12 @@ import type { RootScreenProps } from '@/navigation/types'
 import { stageLineChart } from '@/screens/home/api'
 import { isAgent, levelBadge } from '@/screens/partners/kit/agentLevel'
 import { profileOf, useAppSelector } from '@/store'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { palette } from './components/backoffice/palette'
 import { todayFigures } from './management'
 import { statsDayText } from './reportDates'
-
-const noFigures = { nowCount: 0, nowTotal: 0 }
 
 type Tile = { label: string; picture: ImageSourcePropType; onPress: () => void }
 
@@ -32,12 +31,13 @@ export function MerchantManagementScreen({ navigation }: RootScreenProps<'Mercha
   }))
   const merchantId = personInfo?.id
 
-  // Loaded once: coming back from the screens this one opens keeps the figures.
+  // Loaded once: coming back from the screens this one opens keeps the figures. Until figures
+  // have come (a failed load, an answer without a list) they show as unknown, never as 0.
   const loadToday = useCallback(() => {
     const day = statsDayText(new Date())
     return asAnswer(stageLineChart(day, day, merchantId ?? '').then(todayFigures))
   }, [merchantId])
-  const figures = useLoader(loadToday, undefined).data ?? noFigures
+  const figures = useLoader(loadToday, undefined).data
 
   const toAgency = () => {
     if (isAgent(personInfo?.agentLevel)) navigation.navigate('Agency')
@@ -72,8 +72,8 @@ export function MerchantManagementScreen({ navigation }: RootScreenProps<'Mercha
           </Text>
         </View>
         <View style={styles.figures}>
-          <Figure value={figures.nowCount} caption="今日订单数" />
-          <Figure value={figures.nowTotal} caption="今日成交额" />
+          <Figure value={figures?.nowCount} caption="今日订单数" />
+          <Figure value={figures?.nowTotal} caption="今日成交额" />
         </View>
         {shown.badge ? (
           <View style={styles.badge}>
@@ -95,10 +95,10 @@ export function MerchantManagementScreen({ navigation }: RootScreenProps<'Mercha
   )
 }
 
-function Figure({ value, caption }: { value: number; caption: string }) {
+function Figure({ value, caption }: { value: number | undefined; caption: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureValue}>{String(value)}</Text>
+      <Text style={styles.figureValue}>{value === undefined ? noFigure : String(value)}</Text>
       <Text style={styles.figureCaption}>{caption}</Text>
     </View>
   )

@@ -1,8 +1,9 @@
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { failureText, isOk, isRejected, isTimeout, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
+import { tellFailure } from '@/components/feedback/failure'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
@@ -46,7 +47,7 @@ export function ApplyArefundScreen({ route }: RootScreenProps<'ApplyArefund'>) {
         toast('申请中，请等待审核')
         returnTo('OrderInfo')
       } else if (!isRejected(answer) || isTimeout(answer)) {
-        toast(failureText(answer, '申请失败'))
+        tellFailure(answer, '申请失败')
       }
     })
   }

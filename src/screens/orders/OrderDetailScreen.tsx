@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { failureText, isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { useBottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
+import { tellFailure } from '@/components/feedback/failure'
 import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
@@ -86,7 +87,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
       const answer = await whileAlive(withBusy('加载中...', () => settled(payOrder(order.orderId))))
       const url = isOk(answer) ? answer.data?.url : undefined
       if (isOk(answer) && typeof url === 'string') navigation.navigate('PayPage', { dom: url })
-      else if (!isOk(answer) && failureText(answer, '')) toast(failureText(answer, ''))
+      else if (!isOk(answer)) tellFailure(answer, '')
     })
   }
 
@@ -97,7 +98,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
       )
       if (isOk(answer))
         navigation.navigate('BankPay', { bankCard: card, orderDetail: order, stages: 0 })
-      else if (isTimeout(answer)) toast(messageOf(answer))
+      else if (isTimeout(answer)) tellFailure(answer, '')
     })
   }
 
@@ -108,7 +109,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
         toast('订单删除成功')
         navigation.goBack()
       } else {
-        toast(failureText(answer, '订单删除失败'))
+        tellFailure(answer, '订单删除失败')
       }
     })
 
@@ -117,7 +118,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'OrderD
       const answer = await whileAlive(settled(takeOrder(order.orderId)))
       // Read again so the bar no longer offers the receipt just confirmed.
       if (isOk(answer)) await detail.reload()
-      else if (!isRejected(answer) || isTimeout(answer)) toast(failureText(answer, '确认收货失败'))
+      else if (!isRejected(answer) || isTimeout(answer)) tellFailure(answer, '确认收货失败')
     })
 
   const handleButton = (button: DetailButton) => {

@@ -1,11 +1,13 @@
 import { useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { failureText, isOk, isRejected, isTimeout, listOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, listOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { confirm } from '@/components/feedback/confirm'
+import { tellFailure } from '@/components/feedback/failure'
 import { toast } from '@/components/feedback/toast'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
@@ -13,6 +15,7 @@ import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { cancelOrder, listOrders, orderDetail, orderTotals, takeOrder } from './api'
@@ -33,7 +36,8 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
   // Keyed by the tab, so a tab never shows another tab's orders under its label and buttons;
   // back from the detail, a payment or a refund, the tab is read again to show their new state.
   const orders = useLoader(listOrders, [], { key: tabType, reloadOnFocus: true })
-  const { data: totals } = useLoader(orderTotals, {})
+  const totalsLoad = useLoader(orderTotals, {})
+  const totals = totalsLoad.data
   const actions = useInFlight()
   const opening = useInFlight()
 
@@ -44,6 +48,12 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
   const handleTab = (type: number) => {
     if (type === tabType) void orders.reload()
     else setTabType(type)
+  }
+
+  // A pull reads the totals again too, so totals that failed come back with the list.
+  const handleRefresh = () => {
+    if (totalsLoad.failed) void totalsLoad.reload()
+    return orders.refresh()
   }
 
   const handleOpen = (order: Order) => {
@@ -57,7 +67,8 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
   const handleCancel = (order: Order) =>
     actions.run(async () => {
       const answer = await actions.whileAlive(settled(cancelOrder(order.orderId)))
-      toast(isOk(answer) ? '订单删除成功' : failureText(answer, '订单删除失败'))
+      if (isOk(answer)) toast('订单删除成功')
+      else tellFailure(answer, '订单删除失败')
       await orders.reload()
     })
 
@@ -65,7 +76,7 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
     actions.run(async () => {
       const answer = await actions.whileAlive(settled(takeOrder(order.orderId)))
       if (isOk(answer)) await orders.reload()
-      else if (!isRejected(answer) || isTimeout(answer)) toast(failureText(answer, '确认收货失败'))
+      else if (!isRejected(answer) || isTimeout(answer)) tellFailure(answer, '确认收货失败')
     })
 
   const handleButton = (button: OrderCardButton, order: Order) => {
@@ -90,8 +101,10 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
   return (
     <Page title="订单信息">
       <View style={styles.totals}>
-        <Text style={styles.total}>累计订单：{String(totals?.orderCount ?? '')}</Text>
-        <Text style={styles.total}>总消费：{String(totals?.sumPrice ?? '')}</Text>
+        <Text style={styles.total}>
+          累计订单：{totalText(totalsLoad.failed, totals?.orderCount)}
+        </Text>
+        <Text style={styles.total}>总消费：{totalText(totalsLoad.failed, totals?.sumPrice)}</Text>
       </View>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
@@ -126,13 +139,18 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
             onButton={handleButton}
           />
         )}
-        onRefresh={orders.refresh}
+        onRefresh={handleRefresh}
         refreshing={orders.refreshing}
         empty={<ListState isLoading={orders.loading} isFailed={orders.failed} />}
         testID="orders-list"
       />
     </Page>
   )
+}
+
+/** A total as the server sent it; one that failed to load is unknown, never blank. */
+function totalText(isFailed: boolean, value: unknown): string {
+  return isFailed ? noFigure : String(value ?? '')
 }
 
 /** What an empty tab shows: its loading, a load that did not come, or that it has no orders. */
@@ -145,7 +163,7 @@ function ListState({ isLoading, isFailed }: { isLoading: boolean; isFailed: bool
       </View>
     )
   }
-  if (isFailed) return <EmptyState text="订单加载失败，请下拉重试" />
+  if (isFailed) return <LoadFailed />
   return (
     <View testID="orders-empty">
       <EmptyState image={emptyPicture} />

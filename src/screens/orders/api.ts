@@ -22,13 +22,24 @@ export function orderDetail(orderId: string) {
   return request<Order>({ method: 'GET', url: `/api/order/detail/${pathPart(orderId)}` })
 }
 
+/** Cancels an unpaid order; the server may have done so when no answer came in time. */
 export function cancelOrder(orderId: string) {
-  return request<unknown>({ method: 'POST', url: '/api/order/cancel', data: { id: orderId } })
+  return request<unknown>({
+    method: 'POST',
+    url: '/api/order/cancel',
+    recordsOutcome: true,
+    data: { id: orderId },
+  })
 }
 
 /** Confirms the receipt of a shipped order. */
 export function takeOrder(orderId: string) {
-  return request<unknown>({ method: 'POST', url: '/api/order/take', data: { uni: orderId } })
+  return request<unknown>({
+    method: 'POST',
+    url: '/api/order/take',
+    recordsOutcome: true,
+    data: { uni: orderId },
+  })
 }
 
 /** Starts an Alipay payment of an order; the answer's `data.url` is the payment page markup. */
@@ -67,6 +78,7 @@ export function applyRefund(unique: string, reason: string, remark: string) {
   return request<unknown>({
     method: 'POST',
     url: '/api/order/refund/verify',
+    recordsOutcome: true,
     data: {
       refund_reason_wap_explain: remark,
       refund_reason_wap_img: '',

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
@@ -48,7 +48,8 @@ export function PasswordResetForm({ role, onRef, toPasswordLogin }: Props) {
         type: role,
       }),
     )
-    if (isRejected(answer)) return
+    // A failed request shows nothing, but one that ran out of time says so.
+    if (isRejected(answer) && !isTimeout(answer)) return
     formNotice.show(messageOf(answer))
     if (isOk(answer)) toPasswordLogin()
   }

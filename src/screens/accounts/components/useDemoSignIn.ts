@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { notice } from '@/components/feedback/notice'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { personInfoAction } from '@/store/actions'
@@ -12,7 +12,7 @@ import { finishSignIn } from '../signInFlow'
 /**
  * "点击体验": signs the built-in demo account in, in the role the radio shows. Each call sends
  * its own request. It stores no sign-in for the next start and asks for no authorisation
- * count; a failed request shows nothing. `onRefused` runs when the server refuses it; the
+ * count; a failed request shows nothing, except one that ran out of time. `onRefused` runs when the server refuses it; the
  * refusal's notice closes on a backdrop tap only where `closesOnBackdrop` says so.
  */
 export function useDemoSignIn(
@@ -31,7 +31,10 @@ export function useDemoSignIn(
         type: sentRole,
       }),
     )
-    if (isRejected(answer)) return
+    if (isRejected(answer)) {
+      if (isTimeout(answer)) await notice(messageOf(answer), { closesOnBackdrop })
+      return
+    }
     if (!isOk(answer)) {
       onRefused?.()
       await notice(messageOf(answer), { closesOnBackdrop })

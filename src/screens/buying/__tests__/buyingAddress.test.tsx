@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { returnTo } from '@/navigation/service'
 
-import { bodiesOf } from '../../../../test/answers'
+import { bodiesOf, heldAnswer } from '../../../../test/answers'
 import { aBuyer, anAddress, anOfficeAddress } from '../../../../test/buying'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { currentRoute, openSignedIn, routeNames } from '../../../../test/signedIn'
@@ -74,6 +74,21 @@ describe('MyAddress', () => {
     await settle(300)
     expect(screen.queryByText('您正在进行删除操作，确认是否继续？')).toBeNull()
     expect(screen.queryByText('收货人：李雷,13912345678')).toBeNull()
+  })
+  it('tells a delete that ran out of time, closes the confirmation and reads the list again', async () => {
+    server.onGet('/api/address/list').reply(200, { status: 200, data: [home, office] })
+    server.onPost('/api/address/del').timeout()
+    await openSignedIn({ personInfo: aBuyer(), route: 'MyAddress' })
+
+    fireEvent.press(screen.getAllByText('删除')[1])
+    await settle(50)
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    await settle(50)
+    expect(screen.queryByText('您正在进行删除操作，确认是否继续？')).toBeNull()
+    expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
+    expect(bodiesOf(server, '/api/address/del')).toEqual([{ id: 8 }])
+    expect(bodiesOf(server, '/api/address/list', 'get')).toHaveLength(2)
   })
 })
 
@@ -155,6 +170,25 @@ describe('NewAddress', () => {
     })
     expect(screen.getByText('地址不存在')).toBeTruthy()
     expect(currentRoute().name).toBe('NewAddress')
+  })
+
+  it('moves nothing and shows nothing when the save is answered after the form was left', async () => {
+    const [late, release] = heldAnswer({ status: 200, message: '成功' })
+    server.onGet('/api/address/detail/8').reply(200, { status: 200, data: office })
+    server.onPost('/api/address/edit').reply(late)
+    server.onGet('/api/address/list').reply(200, { status: 200, data: [office] })
+    await openSignedIn({ personInfo: aBuyer(), route: 'MyAddress' })
+    act(() => returnTo('NewAddress', { isEdit: 8 }))
+    await settle()
+    fireEvent.press(screen.getByText('确认修改'))
+    await settle()
+    act(() => returnTo('MyAddress'))
+    await settle()
+
+    await act(async () => release())
+    await settle()
+    expect(routeNames()).toEqual(['Tab', 'MyAddress'])
+    expect(screen.queryByText('修改成功')).toBeNull()
   })
 
   it('says so when the address to edit failed to load, and saves nothing', async () => {

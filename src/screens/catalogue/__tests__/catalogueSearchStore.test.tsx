@@ -95,15 +95,34 @@ it('starts a search at page 1 and drops a page of the list the user has left', a
   expect(sent()[3]).toEqual(['悦己', 2])
 })
 
-it('keeps the loading line after a failed search and asks for no page until the next one', async () => {
+it('says a search failed, without the loading line, and asks for no page until the next one', async () => {
   replies.push(page([aStore({ name: '第一页' })]), () => [500, {}])
   await openSignedIn({ ...shopper, route: 'SearchStore' })
   fireEvent.press(screen.getByText('搜索'))
   await settle()
-  expect(screen.getByText('正在加载更多数据...')).toBeTruthy()
+  expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+  expect(screen.queryByText('正在加载更多数据...')).toBeNull()
   listEnd()
   await settle()
   expect(sent()).toHaveLength(2)
+})
+
+it('says a further page failed under the stores, and a pull starts the list again', async () => {
+  replies.push(page([aStore({ id: 1, name: '第一页' })]), () => [500, {}])
+  await openSignedIn({ ...shopper, route: 'SearchStore' })
+  listEnd()
+  await settle()
+  expect(screen.getByText('第一页')).toBeTruthy()
+  expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+  expect(screen.queryByText('正在加载更多数据...')).toBeNull()
+
+  replies.push(page([aStore({ id: 2, name: '重新加载' })], true))
+  const control = screen.getByTestId('search-store-list').props.refreshControl.props
+  await act(() => control.onRefresh())
+  await settle()
+  expect(sent().at(-1)).toEqual(['', 1])
+  expect(screen.getByText('重新加载')).toBeTruthy()
+  expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
 })
 
 it('asks the first page again, never the second, when the list the screen opens with failed', async () => {

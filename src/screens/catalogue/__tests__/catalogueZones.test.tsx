@@ -164,11 +164,12 @@ it("shows every banner and the news from the news service, and one item's first 
   expect(screen.queryByText('丙')).toBeNull()
 })
 
-it('shows "暂无数据" when the news service fails', async () => {
+it('says the news failed to load when the news service fails, never "暂无数据"', async () => {
   jest.spyOn(plainClient, 'get').mockRejectedValue(new Error('offline'))
   server.onGet('/api/index').reply(500, {})
   await openSignedIn({ ...shopper, role: 2, route: 'IndustryDynamic' })
-  expect(screen.getByText('暂无数据')).toBeTruthy()
+  expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+  expect(screen.queryByText('暂无数据')).toBeNull()
   expect(screen.getByText('没有更多了！')).toBeTruthy()
 })
 

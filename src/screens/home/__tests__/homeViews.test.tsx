@@ -352,13 +352,14 @@ describe('merchant home view', () => {
     expect(screen.getByTestId('home-chart')).toBeTruthy()
   })
 
-  it('keeps "加载中..." while the statistics fail, and shows the empty project text', async () => {
+  it('says the chart failed while the statistics fail, and shows the empty project text', async () => {
     stats.onGet(chartUrl).reply(500)
     server.onPost('/api/userStages/storeDetails').reply(200, { status: 200, data: aStore() })
     await openSignedIn({ role: 2, personInfo: aMerchant })
     await fixAt()
     act(() => jest.advanceTimersByTime(2000))
-    expect(screen.getByText('加载中...')).toBeTruthy()
+    expect(screen.queryByText('加载中...')).toBeNull()
+    expect(screen.getByTestId('home-chart-failed')).toBeTruthy()
     expect(screen.getByText('暂无分期项目，赶紧去后台添加吧')).toBeTruthy()
   })
 

@@ -50,8 +50,8 @@ export function HomeHeader({ navigation }: Props) {
   const handleFailure = useCallback(() => setLoading(false), [])
   useLocationFixes(handleFix, handleFailure)
 
-  // A failed load leaves the banners and notices empty.
-  const { data: home } = useLoader(homeIndex, null)
+  // A failed load leaves the banners and the notice bar out, rather than empty.
+  const { data: home, failed: isIndexFailed } = useLoader(homeIndex, null)
   const carouselList = useMemo<Banner[]>(
     () => listOf(home?.banner).filter((banner) => banner.type === role),
     [home, role],
@@ -96,37 +96,41 @@ export function HomeHeader({ navigation }: Props) {
             <Icon name="scanning" size={28} color={colors.white} />
           </Pressable>
         </View>
-        <View style={styles.banners}>
+        {isIndexFailed ? null : (
+          <View style={styles.banners}>
+            <Carousel
+              data={carouselList}
+              keyOf={(banner) => String(banner.id)}
+              width={BANNER_WIDTH}
+              height={BANNER_HEIGHT}
+              testID="home-banners"
+              renderItem={(banner) => (
+                <Image source={{ uri: banner.pic }} style={styles.banner} resizeMode="cover" />
+              )}
+            />
+          </View>
+        )}
+      </View>
+      {isIndexFailed ? null : (
+        <View style={styles.notices}>
+          <Icon name="sound-filling" size={18} color={colors.warning} />
           <Carousel
-            data={carouselList}
-            keyOf={(banner) => String(banner.id)}
-            width={BANNER_WIDTH}
-            height={BANNER_HEIGHT}
-            testID="home-banners"
-            renderItem={(banner) => (
-              <Image source={{ uri: banner.pic }} style={styles.banner} resizeMode="cover" />
+            data={carouselText}
+            keyOf={(notice) => String(notice.id)}
+            width={300 * unitWidth}
+            height={40}
+            isVertical
+            testID="home-notices"
+            renderItem={(notice) => (
+              <View style={styles.noticeLine}>
+                <Text style={styles.noticeText} numberOfLines={1}>
+                  {notice.info}
+                </Text>
+              </View>
             )}
           />
         </View>
-      </View>
-      <View style={styles.notices}>
-        <Icon name="sound-filling" size={18} color={colors.warning} />
-        <Carousel
-          data={carouselText}
-          keyOf={(notice) => String(notice.id)}
-          width={300 * unitWidth}
-          height={40}
-          isVertical
-          testID="home-notices"
-          renderItem={(notice) => (
-            <View style={styles.noticeLine}>
-              <Text style={styles.noticeText} numberOfLines={1}>
-                {notice.info}
-              </Text>
-            </View>
-          )}
-        />
-      </View>
+      )}
       {isMerchant(role) ? (
         <MerchantZones
           channelNum={personInfo?.channelNum}

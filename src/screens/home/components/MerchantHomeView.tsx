@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { isOk, listOf, type ServerAnswer, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
@@ -19,6 +20,7 @@ import { openProduct } from '@/screens/catalogue/kit/openProduct'
 import type { Goods, Store } from '@/screens/catalogue/types'
 import { stageLineChart, stagesCommodityDetails, statisticsMerchantOrder } from '@/screens/home/api'
 import { profileOf, useAppSelector } from '@/store'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { sentMoney } from '@/utils/money'
 import { firstPicture } from '@/utils/pictures'
@@ -42,9 +44,9 @@ export function MerchantHomeView({ navigation }: Props) {
   const storeId = (personInfo?.systemStoreId as Store['id'] | undefined) ?? ''
 
   // The three loads run side by side on each fix and each pull-down. Each drops the answers of
-  // its superseded loads; the pull spinner ends with whichever answer is taken first.
+  // its superseded loads; the pull spinner ends with whichever load ends first.
   const [refreshing, setRefreshing] = useState(true)
-  // The chart area keeps its spinner until a chart load has been taken, and again from a pull.
+  // The chart area keeps its spinner until a chart load has ended, and again from a pull.
   const [isChartWaiting, setChartWaiting] = useState(true)
   // Where the project list is asked from: the fix's position, or the stored one on a pull.
   const projectsAt = useRef<string | undefined>(undefined)
@@ -67,12 +69,21 @@ export function MerchantHomeView({ navigation }: Props) {
       setChartWaiting(false)
       setRefreshing(false)
     },
+    onFailed: () => {
+      setChartWaiting(false)
+      setRefreshing(false)
+    },
   })
 
   const loadFigures = useCallback(() => statisticsMerchantOrder(merchantId), [merchantId])
-  const figures = useLoader(loadFigures, null, { enabled: false, onLoaded: endSpinner })
-  const nowTotal = figures.data?.amount ?? 0
-  const nowCount = figures.data?.toDayCount ?? 0
+  const figures = useLoader(loadFigures, null, {
+    enabled: false,
+    onLoaded: endSpinner,
+    onFailed: endSpinner,
+  })
+  // A day whose figures failed is no day without sales.
+  const nowTotal = figures.failed ? undefined : (figures.data?.amount ?? 0)
+  const nowCount = figures.failed ? undefined : (figures.data?.toDayCount ?? 0)
 
   const loadProjects = useCallback(
     () =>
@@ -84,7 +95,11 @@ export function MerchantHomeView({ navigation }: Props) {
       }),
     [merchantId, storeId],
   )
-  const projects = useLoader(loadProjects, null, { enabled: false, onLoaded: endSpinner })
+  const projects = useLoader(loadProjects, null, {
+    enabled: false,
+    onLoaded: endSpinner,
+    onFailed: endSpinner,
+  })
   const stageList = listOf(projects.data?.list)
 
   const { reload: reloadChart } = chart
@@ -145,7 +160,9 @@ export function MerchantHomeView({ navigation }: Props) {
       <View style={styles.section}>
         <Text style={styles.caption}>30天内门店分期交易额数据统计</Text>
         <View style={styles.chart}>
-          {isChartWaiting || !chart.data ? (
+          {!isChartWaiting && chart.failed ? (
+            <LoadFailed testID="home-chart-failed" />
+          ) : isChartWaiting || !chart.data ? (
             <View style={styles.chartLoading}>
               <ActivityIndicator size="small" color={colors.primary} />
               <Text style={styles.grey}>加载中...</Text>
@@ -204,10 +221,10 @@ export function MerchantHomeView({ navigation }: Props) {
   )
 }
 
-function Figure({ value, label }: { value: number | string; label: string }) {
+function Figure({ value, label }: { value: number | string | undefined; label: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureValue}>{sentMoney(value)}</Text>
+      <Text style={styles.figureValue}>{value === undefined ? noFigure : sentMoney(value)}</Text>
       <Text style={styles.grey}>{label}</Text>
     </View>
   )

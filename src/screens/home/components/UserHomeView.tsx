@@ -5,6 +5,7 @@ import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
@@ -28,7 +29,7 @@ export function UserHomeView({ navigation }: Props) {
 
   // Each fix loads the stores near it, and a pull-down loads those of the last fix; only the
   // newest load's answer sets the list. A failure keeps the list, and the spinner only until
-  // a first answer has come.
+  // a first answer has come; a failure with no list says so.
   const loadStores = useCallback(
     () =>
       locationStore({
@@ -82,7 +83,9 @@ export function UserHomeView({ navigation }: Props) {
             <Icon name="arrow-right" size={12} color={colors.grey} />
           </Pressable>
         </View>
-        {nearbyStoreList.length === 0 ? (
+        {nearbyStoreList.length === 0 && stores.failed ? (
+          <LoadFailed />
+        ) : nearbyStoreList.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>抱歉，附近暂无加盟店呢！</Text>
           </View>

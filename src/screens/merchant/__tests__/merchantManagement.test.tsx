@@ -18,6 +18,8 @@ beforeEach(() => {
 })
 afterEach(() => stats.restore())
 
+type Route = ReturnType<MockAdapter['onGet']>
+
 const todayUrl = `${config.statsBaseUrl}/statistics/stageLineChart?startTime=2026-12-5&endTime=2026-12-5&enterId=2001`
 
 const open = (profile = aMerchantProfile()) =>
@@ -46,13 +48,14 @@ describe('MerchantManagement', () => {
   })
 
   it.each([
-    ['an empty list', [200, []]],
-    ['a body that is no list', [200, { status: 200, data: [] }]],
-    ['a failed request', [500, {}]],
-  ] as const)('shows 0 and 0 for %s', async (_case, [status, body]) => {
-    stats.onGet(todayUrl).reply(status, body)
+    ['an empty list', '0', (route: Route) => route.reply(200, [])],
+    ['a body that is no list', '--', (route: Route) => route.reply(200, { status: 200, data: [] })],
+    ['a failed request', '--', (route: Route) => route.reply(500, {})],
+    ['a request without an answer', '--', (route: Route) => route.networkError()],
+  ])('shows today’s figures for %s as %p', async (_case, shown, serve) => {
+    serve(stats.onGet(todayUrl))
     await open()
-    expect(screen.getAllByText('0')).toHaveLength(2)
+    expect(screen.getAllByText(shown)).toHaveLength(2)
   })
 
   it.each([

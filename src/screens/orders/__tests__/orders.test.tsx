@@ -248,14 +248,31 @@ it.each([
   if (reply) server.onGet('/api/order/list').reply(...reply)
   else server.onGet('/api/order/list').networkError()
   await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
-  expect(screen.getByText('订单加载失败，请下拉重试')).toBeTruthy()
+  expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
   expect(screen.queryByTestId('orders-empty')).toBeNull()
   expect(screen.queryByText('加载中...')).toBeNull()
 
   server.onGet('/api/order/list').reply(...ok([]))
   await pull()
-  expect(screen.queryByText('订单加载失败，请下拉重试')).toBeNull()
+  expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
   expect(screen.getByTestId('orders-empty')).toBeTruthy()
+})
+
+it.each([
+  ['unanswered', undefined],
+  ['refused', [200, { status: 500, message: '服务繁忙' }] as Reply],
+])('shows "--" for totals whose load was %s, and a pull reads them again', async (_, reply) => {
+  if (reply) server.onGet('/api/order/data').reply(...reply)
+  else server.onGet('/api/order/data').networkError()
+  await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
+  expect(screen.getByText('累计订单：--')).toBeTruthy()
+  expect(screen.getByText('总消费：--')).toBeTruthy()
+  expect(screen.getByTestId('orders-card-1')).toBeTruthy()
+
+  server.onGet('/api/order/data').reply(...ok({ orderCount: 12, sumPrice: 3456.7 }))
+  await pull()
+  expect(screen.getByText('累计订单：12')).toBeTruthy()
+  expect(screen.getByText('总消费：3456.7')).toBeTruthy()
 })
 
 it('shows the empty picture for an empty tab and opens the after-sale centre', async () => {

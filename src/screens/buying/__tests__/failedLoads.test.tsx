@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react-native'
+import type MockAdapter from 'axios-mock-adapter'
+
+import { ok, refused } from '../../../../test/answers'
+import { aBuyer, aConfirmation, aMaskLine, anAddress } from '../../../../test/buying'
+import { describeFailedLists, type FailedListCase, failedText } from '../../../../test/failedLists'
+import { fakeServerForEach, settle } from '../../../../test/renderApp'
+import { openSignedIn } from '../../../../test/signedIn'
+
+const server = fakeServerForEach()
+
+const buyer = { role: 1, profile: aBuyer() }
+
+const lists: FailedListCase<typeof buyer>[] = [
+  [
+    'MyAddress',
+    (s, reply) => s.onGet('/api/address/list').reply(reply),
+    'address-list',
+    { reply: ok([anAddress({ id: 7, realName: '王小美' })]), shows: '收货人：王小美,13800138000' },
+    buyer,
+  ],
+]
+
+describeFailedLists(server, lists)
+
+const failures: [string, (route: ReturnType<MockAdapter['onGet']>) => void][] = [
+  ['fails', (route) => route.reply(500, {})],
+  ['is refused', (route) => route.reply(...refused('稍后再试'))],
+  ['gets no answer', (route) => route.networkError()],
+]
+
+describe('the cart', () => {
+  it.each(failures)(
+    'whose load %s says so, never an empty cart of 0 lines, and a pull loads it',
+    async (_case, fail) => {
+      fail(server.onGet('/api/cart/list'))
+      fail(server.onGet('/api/cart/count'))
+      await openSignedIn({ personInfo: aBuyer(), tab: 'ShoppingCart' })
+      expect(screen.getByText(failedText)).toBeTruthy()
+      expect(screen.getByText('--')).toBeTruthy()
+      expect(screen.queryByText('0')).toBeNull()
+
+      server.onGet('/api/cart/list').reply(...ok({ valid: [aMaskLine()] }))
+      server.onGet('/api/cart/count').reply(...ok({ count: 1 }))
+      const control = screen.getByTestId('cart-list').props.refreshControl.props
+      await act(() => control.onRefresh())
+      await settle()
+      expect(screen.getByText('补水面膜')).toBeTruthy()
+      expect(screen.getByText('1')).toBeTruthy()
+      expect(screen.queryByText(failedText)).toBeNull()
+    },
+  )
+})
+
+describe('the checkout of a points product', () => {
+  it.each(failures)('whose balance %s shows "可用积分：--"', async (_case, fail) => {
+    const line = aMaskLine()
+    fail(server.onPost('/api/userStages/queryBalance'))
+    server.onGet('/api/address/list').reply(...ok([]))
+    server.onPost('/api/order/computed/key-1').reply(...ok({ result: { totalPrice: 0 } }))
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'ShoppingOrder',
+      params: {
+        getOrderList: [line],
+        orderInfo: aConfirmation([line]),
+        useScore: 80,
+        pinkId: 0,
+        price: 0,
+        merId: 2001,
+      },
+    })
+    expect(screen.getByText('可用积分：--')).toBeTruthy()
+    expect(screen.queryByText('可用积分：0')).toBeNull()
+  })
+})
