@@ -25,8 +25,10 @@ function updates(env) {
   return {
     enabled: true,
     url: `${service}/manifest`,
-    // Home asks the user before anything is fetched; a downloaded update starts next time.
-    checkAutomatically: 'NEVER',
+    // A normal start fetches nothing: Home asks the user first. Only the library's error
+    // recovery asks the channel, when the running bundle throws before its first screen or in
+    // the 10 s after it, so a published fix reaches a bundle that crashes on Home.
+    checkAutomatically: 'ON_ERROR_RECOVERY',
     fallbackToCacheTimeout: 0,
     codeSigningCertificate: certificate,
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { renderHook } from '@testing-library/react-native'
 import * as Updates from 'expo-updates'
 
 import type { Installer } from '@/platform/installer/types'
@@ -20,7 +19,6 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),
   setExtraParamAsync: jest.fn(),
-  useUpdates: jest.fn(),
 }))
 
 type LaunchFacts = Pick<
@@ -177,20 +175,6 @@ describe('downloading and switching', () => {
       isRollBackToEmbedded: false,
     } as never)
     await expect(launch().downloadUpdate(announced)).resolves.toBe(NEW_ID)
-  })
-
-  it.each<[string, Partial<Updates.UseUpdatesReturnType>, object | null]>([
-    [
-      'a running download',
-      { isDownloading: true, downloadProgress: 0.25 },
-      { received: 0.25, total: 1 },
-    ],
-    ['a download just begun', { isDownloading: true }, { received: 0, total: 1 }],
-    ['no download', { isDownloading: false, downloadProgress: 1 }, null],
-  ])('gives the progress of %s from the library state', (_case, state, progress) => {
-    library.useUpdates.mockReturnValue(state as Updates.UseUpdatesReturnType)
-    const { result } = renderHook(() => launch().useDownloadProgress())
-    expect(result.current).toEqual(progress)
   })
 
   it.each<[string, () => void, string]>([

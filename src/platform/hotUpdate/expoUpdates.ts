@@ -134,11 +134,6 @@ export function createExpoUpdatesClient({ store, installer, openUrl }: ExpoUpdat
       await store.set(EXPECTED, id)
       return id
     },
-    useDownloadProgress() {
-      // The share of the update's assets downloaded so far, from the library's state machine.
-      const { isDownloading, downloadProgress } = Updates.useUpdates()
-      return isDownloading ? { received: downloadProgress ?? 0, total: 1 } : null
-    },
     async switchVersion(id) {
       await expectedUpdate(id)
       await Updates.reloadAsync()

@@ -8,7 +8,6 @@ export const hotUpdate = {
   markSuccess: jest.fn(async () => {}),
   checkUpdate: jest.fn(async (_appKey: string): Promise<UpdateCheck> => upToDate),
   downloadUpdate: jest.fn(async (_check: UpdateCheck) => 'f'.repeat(64)),
-  useDownloadProgress: jest.fn((): DownloadProgress | null => null),
   switchVersion: jest.fn(async (_hash: string) => {}),
   switchVersionLater: jest.fn(async (_hash: string) => {}),
   currentVersion: jest.fn(() => '1.0.0'),

@@ -25,7 +25,7 @@ export type UpdateCheck = {
   installerMd5?: string
 }
 
-/** Progress of a download: `received` of `total`, in bytes unless the source reports a share of 1. */
+/** Progress of a download: `received` bytes of `total`. */
 export type DownloadProgress = { received: number; total: number }
 
 export type LaunchState = {
@@ -43,11 +43,6 @@ export type HotUpdateClient = {
   checkUpdate(appKey: string): Promise<UpdateCheck>
   /** Downloads the package a check announced; resolves with what names it (see `hash`). */
   downloadUpdate(check: UpdateCheck): Promise<string>
-  /**
-   * A hook: the progress of the running update download, a share of 1, or null while none runs.
-   * The update library reports progress only to components, through its `useUpdates()` state.
-   */
-  useDownloadProgress(): DownloadProgress | null
   /** Switches to a downloaded version at once; the client restarts on it. */
   switchVersion(hash: string): Promise<void>
   /** Marks a downloaded version to be switched to at the next launch. */

@@ -115,8 +115,6 @@ export function createHotUpdateClient(parts: PlatformParts): HotUpdateClient {
       await store.set(DOWNLOADED, JSON.stringify({ hash, name: check.name ?? hash.slice(0, 8) }))
       return hash
     },
-    // The web client's download takes a moment and shows no progress.
-    useDownloadProgress: () => null,
     async switchVersion(hash) {
       await this.switchVersionLater(hash)
       parts.restart()

@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system'
+import { getInfoAsync } from 'expo-file-system/legacy'
 import { startActivityAsync } from 'expo-intent-launcher'
 import { AppState } from 'react-native'
 
@@ -16,6 +17,26 @@ function installerFile(): File {
   const folder = new Directory(Paths.document, 'installer')
   folder.create({ intermediates: true, idempotent: true })
   return new File(folder, 'upgrade.apk')
+}
+
+/**
+ * A release build allows no clear-text traffic, so a plain http download could only fail; it is
+ * refused before it starts, saying why. The debug build's manifest allows it, for the devserver.
+ */
+function isRefusedAddress(url: string): boolean {
+  return !__DEV__ && /^http:/i.test(url)
+}
+
+type FileFacts = { size?: number; md5?: string }
+
+/**
+ * The file's size and, where asked, its MD5 digest. The file system's asynchronous info reads
+ * the file on a native thread; the file's own `md5` would read a package of many megabytes on
+ * the JavaScript thread and freeze the screen meanwhile.
+ */
+async function factsOf(file: File, withDigest: boolean): Promise<FileFacts> {
+  const info = await getInfoAsync(file.uri, { md5: withDigest })
+  return info.exists ? { size: info.size, md5: info.md5?.toLowerCase() } : {}
 }
 
 function discard(file: File) {
@@ -58,6 +79,7 @@ function handOver(contentUri: string): Promise<void> {
 export const installer = {
   canInstall: true,
   async downloadAndInstall(url, expected, onProgress) {
+    if (isRefusedAddress(url)) throw new Error('安装包下载地址不安全（不是 https 地址），无法下载')
     const target = installerFile()
     discard(target)
     let file: File
@@ -74,11 +96,15 @@ export const installer = {
       discard(target)
       throw new Error('安装包下载失败')
     }
-    if (expected.size !== undefined && file.size !== expected.size) {
+    const facts: FileFacts =
+      expected.size === undefined && expected.md5 === undefined
+        ? {}
+        : await factsOf(file, expected.md5 !== undefined).catch(() => ({}))
+    if (expected.size !== undefined && facts.size !== expected.size) {
       discard(file)
       throw new Error('安装包不完整')
     }
-    if (expected.md5 !== undefined && file.md5?.toLowerCase() !== expected.md5) {
+    if (expected.md5 !== undefined && facts.md5 !== expected.md5) {
       discard(file)
       throw new Error('安装包校验失败')
     }
