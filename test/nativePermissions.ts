@@ -79,3 +79,6 @@ export function resetPhonePermissions(...permissions: string[]) {
   dialogs.splice(0)
   requests.splice(0)
 }
+
+/** Whether the phone holds `permission` (its full Android name), as the system checks it. */
+export const holds = (permission: string) => held.has(permission)
