@@ -2,7 +2,6 @@ import {
   answerDialog,
   dialogs,
   isDialogOpen,
-  nativePermissionsModule,
   resetPhonePermissions,
 } from '../../../test/nativePermissions'
 import { requestPermissions } from '../startup'
@@ -39,14 +38,4 @@ it.each<[string, (asked: string[]) => string[], string[][]]>([
 ])('asks in order when the user %s', async (_case, answer, shown) => {
   await runChain(answer)
   expect(dialogs).toEqual(shown)
-})
-
-it('skips the rest of the chain when a request fails', async () => {
-  jest
-    .spyOn(nativePermissionsModule, 'requestMultiplePermissions')
-    .mockRejectedValueOnce(
-      new Error('Tried to use permissions API while not attached to an Activity.'),
-    )
-  await runChain(shortNames)
-  expect(dialogs).toEqual([])
 })

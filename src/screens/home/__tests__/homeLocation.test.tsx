@@ -76,13 +76,17 @@ it.each([
   },
 )
 
-it('asks and locates once on a phone that already allows location', async () => {
-  resetPhonePermissions('ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA')
+it('asks and locates once on a phone that already allows everything', async () => {
+  resetPhonePermissions(
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'CAMERA',
+    'READ_EXTERNAL_STORAGE',
+  )
   await openSignedIn({ personInfo: aUser })
-  await answer()
-  const locationRequests = requests.filter((asked) => asked.includes(FINE))
-  // The start-up chain's and Home's.
-  expect(locationRequests).toEqual([
+  expect(dialogs).toEqual([])
+  // The start-up chain's request for fine location, and Home's one.
+  expect(requests.filter((asked) => asked.includes(FINE))).toEqual([
     [FINE, COARSE],
     [FINE, COARSE],
   ])
