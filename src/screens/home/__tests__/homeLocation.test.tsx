@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter'
 
 import { plainClient } from '@/api/plain'
 import { starts } from '@/platform/location/fake'
+import { permissions } from '@/platform/permissions'
 
 import { aMerchant, aUser, fixAt, resetHomeFakes } from '../../../../test/home'
 import {
@@ -91,4 +92,16 @@ it('asks and locates once on a phone that already allows everything', async () =
     [FINE, COARSE],
   ])
   expect(starts.count).toBe(1)
+})
+
+it('locates at every mount of Home where nothing is asked at run time', async () => {
+  resetPhonePermissions()
+  jest.replaceProperty(permissions, 'asksAtRuntime', false)
+  const first = await openSignedIn({ personInfo: aUser })
+  expect(starts.count).toBe(1)
+  await fixAt()
+  first.unmount()
+  await openSignedIn({ personInfo: aUser })
+  expect(starts.count).toBe(2)
+  expect(requests).toEqual([])
 })

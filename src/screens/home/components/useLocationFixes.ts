@@ -14,19 +14,22 @@ export function lonLatOf(fix: LocationFix): string {
 const waitingParts = new Set<object>()
 let asking: Promise<void> | null = null
 
+async function askForLocation() {
+  if (!permissions.asksAtRuntime) return
+  await permissions.request('fineLocation', 'coarseLocation').catch(() => undefined)
+}
+
 function locateWhenAllowed(part: object) {
   waitingParts.add(part)
-  asking ??= (async () => {
-    if (permissions.asksAtRuntime) {
-      await permissions.request('fineLocation', 'coarseLocation').catch(() => undefined)
-    }
+  if (asking) return
+  asking = askForLocation().then(() => {
     asking = null
     const isWanted = waitingParts.size > 0
     waitingParts.clear()
     if (!isWanted) return
     location.setNeedAddress(true)
     location.start()
-  })()
+  })
 }
 
 /**
