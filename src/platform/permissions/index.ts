@@ -16,7 +16,7 @@ const androidName: Record<AppPermission, Permission> = {
 let lastInLine: Promise<unknown> = Promise.resolve()
 
 function inTurn<T>(ask: () => Promise<T>): Promise<T> {
-  const turn = lastInLine.then(ask, ask)
+  const turn = lastInLine.then(ask)
   lastInLine = turn.catch(() => undefined)
   return turn
 }
