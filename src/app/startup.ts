@@ -13,21 +13,23 @@ import { isMerchant, isUser, roleOf } from '@/store/role'
 
 import { preloadSignedInStart } from './startScreens'
 
-const askedInOrder: AppPermission[] = [
-  'coarseLocation',
-  'fineLocation',
-  'camera',
-  'readExternalStorage',
+// Fine location goes with approximate location: from Android 12 a request for fine location
+// alone is ignored by the system.
+const askedInOrder: [AppPermission, ...AppPermission[]][] = [
+  ['coarseLocation'],
+  ['fineLocation', 'coarseLocation'],
+  ['camera'],
+  ['readExternalStorage'],
 ]
 
 /**
- * Asks for the runtime permissions one after another. Answers are ignored; a request
+ * Asks for the runtime permissions one request after another. Answers are ignored; a request
  * that fails skips the rest.
  */
 export async function requestPermissions(): Promise<void> {
   if (!permissions.asksAtRuntime) return
   try {
-    for (const permission of askedInOrder) await permissions.request(permission)
+    for (const asked of askedInOrder) await permissions.request(...asked)
   } catch {
     // the rest of the chain is skipped, silently
   }

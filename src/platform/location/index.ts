@@ -10,27 +10,36 @@ import { createLocationService } from './hub'
 import { cityAt } from './reverseGeocode'
 import { LocationError, type LocationFix } from './types'
 
-/** How long a current fix may take before the last known position stands in. */
+/** How long one provider may take for a fix before the next is asked, or the request ends. */
 export const FIX_TIMEOUT_MS = 15_000
-/** How old a last known position may be to stand in. */
-const LAST_KNOWN_MAX_AGE_MS = 10 * 60_000
-/** How long the stand-in may take: a cached position answers at once, a network fix soon. */
-const LAST_KNOWN_WAIT_MS = 3000
+/** How old a provider's last position may be and still count as where the phone is. */
+export const RECENT_POSITION_MS = 10 * 60_000
 
 /** The library's code for a refused permission (the web's PositionError.PERMISSION_DENIED). */
 const PERMISSION_DENIED = 1
 
+// The location manager answers `enableHighAccuracy` from its GPS provider, which needs fine
+// location (without it: "No location provider available", at once), and otherwise from its
+// network provider. Either answers at once with its own last position when that is younger
+// than `maximumAge`.
+const fromGps: GeolocationOptions = { enableHighAccuracy: true, maximumAge: RECENT_POSITION_MS }
+const fromNetwork: GeolocationOptions = {
+  enableHighAccuracy: false,
+  maximumAge: RECENT_POSITION_MS,
+}
+
 const roundTo6 = (value: number) => Math.round(value * 1e6) / 1e6
 
 /**
- * The library takes Google's fused provider only when asked for `playServices` and the phone
- * has them; otherwise, and for its `auto`, it stays on Android's own location manager (GPS and
- * network providers), through which the phones without Google Play services answer. Permission
- * requests are ours: the library would prompt on every request. Set before every request (the
- * native side keeps a provider it already has), so nothing depends on the order of start-up.
+ * Android's own location manager on every phone, never Google's fused provider: the fused
+ * provider's network positions come from Google's servers, which phones in mainland China cannot
+ * reach even with Play services installed, and the library's fused manager keeps one callback
+ * for all requests, so an abandoned request can swallow a later one's answer. Permission requests
+ * are ours: the library would prompt on every request. Set before every request (the native side
+ * keeps the manager it already has), so nothing depends on the order of start-up.
  */
 function configure() {
-  Geolocation.setRNConfiguration({ skipPermissionRequests: true, locationProvider: 'playServices' })
+  Geolocation.setRNConfiguration({ skipPermissionRequests: true, locationProvider: 'android' })
 }
 
 /** One position from the library within `ms`; a refusal, a failure or silence rejects. */
@@ -51,40 +60,49 @@ function positionWithin(options: GeolocationOptions, ms: number): Promise<Geoloc
   })
 }
 
-async function devicePosition(): Promise<GeolocationResponse | null> {
-  try {
-    return await positionWithin({ enableHighAccuracy: true, maximumAge: 0 }, FIX_TIMEOUT_MS)
-  } catch (error) {
-    if (error instanceof LocationError && error.failure === 'denied') throw error
-    // No current fix (location off, indoors without satellites, too slow): a recent position
-    // of the same provider, or a quick network one, will do.
-    return positionWithin(
-      { enableHighAccuracy: false, maximumAge: LAST_KNOWN_MAX_AGE_MS },
-      LAST_KNOWN_WAIT_MS,
-    ).catch(() => null)
-  }
+/** No position from this provider: a refusal ends the request, anything else means none. */
+function noneUnlessRefused(error: unknown): null {
+  if (error instanceof LocationError && error.failure === 'denied') throw error
+  return null
 }
 
-/** Whether either location permission is held; approximate location alone is enough. */
-async function hasLocationPermission(): Promise<boolean> {
+type Accuracy = 'precise' | 'approximate'
+
+/** The accuracy the phone allows: Android 12 and later let a person allow approximate only. */
+async function allowedAccuracy(): Promise<Accuracy | null> {
   const [fine, coarse] = await Promise.all([
     PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION),
     PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION),
   ])
-  return fine || coarse
+  if (fine) return 'precise'
+  return coarse ? 'approximate' : null
 }
 
 /**
- * One fix from the phone's location provider. The permission is asked in the start-up chain
+ * With fine location: GPS first (indoors it may find no satellites), then the network provider.
+ * With approximate location only: the network provider, given the time a cold network fix
+ * takes.
+ */
+async function devicePosition(accuracy: Accuracy): Promise<GeolocationResponse | null> {
+  if (accuracy === 'precise') {
+    const position = await positionWithin(fromGps, FIX_TIMEOUT_MS).catch(noneUnlessRefused)
+    if (position) return position
+  }
+  return positionWithin(fromNetwork, FIX_TIMEOUT_MS).catch(noneUnlessRefused)
+}
+
+/**
+ * One fix from the phone's location manager. The permission is asked in the start-up chain
  * and when Home mounts; here it is only read, so a tap never prompts again. The satellite
  * position is shifted into the geocoding service's coordinate system, in which the server keeps
  * its store positions, and the city comes from that service: many phones here have no platform
  * geocoder.
  */
 async function locate(needsAddress: boolean): Promise<LocationFix | null> {
-  if (!(await hasLocationPermission())) throw new LocationError('denied')
+  const accuracy = await allowedAccuracy()
+  if (!accuracy) throw new LocationError('denied')
   configure()
-  const position = await devicePosition()
+  const position = await devicePosition(accuracy)
   if (!position) return null
   const shifted = wgs84ToGcj02(position.coords)
   const longitude = roundTo6(shifted.longitude)

@@ -2,8 +2,6 @@ import { config } from '@/utils/config'
 
 import type { Coordinates } from './gcj02'
 
-const LOOKUP_TIMEOUT_MS = 8000
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
 /**
@@ -22,8 +20,8 @@ export function cityOfAnswer(answer: unknown): string {
 
 /**
  * Asks the geocoding service (the one that places onboarding addresses) which city a GCJ-02
- * position lies in. Every failure gives an empty city: the fix still counts. Values go as
- * encoded query values; the key is never logged.
+ * position lies in, within the time limit of every request. Every failure gives an empty city:
+ * the fix still counts. Values go as encoded query values; the key is never logged.
  */
 export async function cityAt({ longitude, latitude }: Coordinates): Promise<string> {
   const query = [
@@ -35,7 +33,7 @@ export async function cityAt({ longitude, latitude }: Coordinates): Promise<stri
     .join('&')
   const url = `${config.geocodeBaseUrl.replace(/\/+$/, '')}/v3/geocode/regeo?${query}`
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS)
+  const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs)
   try {
     const response = await fetch(url, { signal: controller.signal })
     if (!response.ok) return ''

@@ -1,0 +1,107 @@
+import { act, screen } from '@testing-library/react-native'
+import MockAdapter from 'axios-mock-adapter'
+
+import { plainClient } from '@/api/plain'
+import { starts } from '@/platform/location/fake'
+import { permissions } from '@/platform/permissions'
+
+import { aMerchant, aUser, fixAt, resetHomeFakes } from '../../../../test/home'
+import {
+  answerDialog,
+  dialogs,
+  isDialogOpen,
+  requests,
+  resetPhonePermissions,
+} from '../../../../test/nativePermissions'
+import { fakeServer } from '../../../../test/renderApp'
+import { openSignedIn } from '../../../../test/signedIn'
+
+// Home's location permission against React Native's native permissions module as the phone
+// runs it: one dialog at a time, the start-up chain asking beside Home.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../../../test/nativePermissions').nativePermissionsModule,
+}))
+
+const COARSE = 'android.permission.ACCESS_COARSE_LOCATION'
+const FINE = 'android.permission.ACCESS_FINE_LOCATION'
+
+let server: ReturnType<typeof fakeServer>
+let stats: MockAdapter
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 28, 10, 0) })
+  resetHomeFakes()
+  server = fakeServer()
+  stats = new MockAdapter(plainClient)
+  server.onGet('/api/index').reply(200, { status: 200, data: { banner: [], roll: [] } })
+  server.onPost('/api/userStages/locationStore').reply(200, { status: 200, data: { list: [] } })
+})
+
+afterEach(async () => {
+  // The start-up chain of one test must not ask in the next.
+  for (let i = 0; i < 5; i++) {
+    if (isDialogOpen()) answerDialog()
+    await act(async () => {})
+  }
+  server.restore()
+  stats.restore()
+  jest.useRealTimers()
+})
+
+const answer = async (...allowed: string[]) => {
+  await act(async () => answerDialog(...allowed))
+  await act(async () => {})
+}
+
+it.each([
+  ['user', 1, aUser],
+  ['merchant', 2, aMerchant],
+])(
+  'on a fresh phone the %s’s Home asks once, after the start-up dialog, and locates once',
+  async (_role, role, personInfo) => {
+    resetPhonePermissions()
+    await openSignedIn({ role, personInfo })
+    // The start-up chain's first dialog is open; Home's request waits for it.
+    expect(dialogs).toEqual([[COARSE]])
+    expect(starts.count).toBe(0)
+    await answer('ACCESS_COARSE_LOCATION')
+    // Home's one request for both; approximate location is held, so the dialog offers precision.
+    expect(requests).toEqual([[COARSE], [FINE, COARSE]])
+    expect(dialogs).toEqual([[COARSE], [FINE]])
+    expect(starts.count).toBe(0)
+    await answer('ACCESS_FINE_LOCATION')
+    expect(starts.count).toBe(1)
+    await fixAt()
+    expect(screen.getByText('杭州市')).toBeTruthy()
+  },
+)
+
+it('asks and locates once on a phone that already allows everything', async () => {
+  resetPhonePermissions(
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'CAMERA',
+    'READ_EXTERNAL_STORAGE',
+  )
+  await openSignedIn({ personInfo: aUser })
+  expect(dialogs).toEqual([])
+  // The start-up chain's request for fine location, and Home's one.
+  expect(requests.filter((asked) => asked.includes(FINE))).toEqual([
+    [FINE, COARSE],
+    [FINE, COARSE],
+  ])
+  expect(starts.count).toBe(1)
+})
+
+it('locates at every mount of Home where nothing is asked at run time', async () => {
+  resetPhonePermissions()
+  jest.replaceProperty(permissions, 'asksAtRuntime', false)
+  const first = await openSignedIn({ personInfo: aUser })
+  expect(starts.count).toBe(1)
+  await fixAt()
+  first.unmount()
+  await openSignedIn({ personInfo: aUser })
+  expect(starts.count).toBe(2)
+  expect(requests).toEqual([])
+})
