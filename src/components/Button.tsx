@@ -1,4 +1,4 @@
-import { useRef } from 'react'
+import { type ReactNode, useRef } from 'react'
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Text } from '@/components/Text'
@@ -33,6 +33,8 @@ type Props = {
   tone?: ButtonTone
   /** Filled by default for wide and bar buttons, outlined by default for small ones. */
   look?: ButtonLook
+  /** A glyph before the text (a filled button's glyph is white). */
+  icon?: ReactNode
   /** The older spelling of `tone="primary"` for a small button. */
   isPrimary?: boolean
   /** The fill of a filled button in place of its tone's; the outline and text of an outlined one. */
@@ -60,6 +62,7 @@ export function Button({
   variant = 'wide',
   tone,
   look,
+  icon,
   isPrimary = false,
   color,
   disabled = false,
@@ -89,14 +92,15 @@ export function Button({
 
   return (
     <Pressable
-      style={[drawn.box, disabled && styles.disabled, style]}
+      style={[drawn.box, icon !== undefined && styles.withIcon, disabled && styles.disabled, style]}
       onPress={handlePress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <Text style={[drawn.text, textStyle]}>{text}</Text>
+      {icon}
+      <Text style={[drawn.text, icon !== undefined && styles.afterIcon, textStyle]}>{text}</Text>
     </Pressable>
   )
 }
@@ -153,6 +157,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialog: { flex: 1, height: 46 * unitWidth, alignItems: 'center', justifyContent: 'center' },
+  withIcon: { flexDirection: 'row' },
+  afterIcon: { marginLeft: spacing.s * unitWidth },
   disabled: { opacity: 0.5 },
   text: { fontSize: fontSizes.title * unitWidth },
   smallText: { fontSize: fontSizes.small * unitWidth },

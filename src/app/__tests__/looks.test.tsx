@@ -102,6 +102,7 @@ describe('a wide button has one width on every screen', () => {
     ['ChangePWD', '确认修改'],
     ['NewAddress', '确认添加'],
     ['AddBankCard', '确定'],
+    ['BankCard', '添加一张新银行卡'],
   ] as const)('on %s, "%s"', async (route, label) => {
     const expected = kitBox()
     await open(route)
