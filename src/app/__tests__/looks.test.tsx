@@ -6,9 +6,10 @@ import { TextInput } from '@/components/TextInput'
 import type { RouteName } from '@/navigation/types'
 
 import { ok } from '../../../test/answers'
+import { aBankCard, anOrder, aStoredLine } from '../../../test/orders'
 import { aMerchantProfile } from '../../../test/personInfo'
 import { fakeServerForEach, settle } from '../../../test/renderApp'
-import { openSignedIn } from '../../../test/signedIn'
+import { type Opening, openSignedIn } from '../../../test/signedIn'
 
 // The looks the screens' own descriptions name: a change to the kit or to a screen's choice of
 // look must not alter them unseen. Colours are written out, so a change to the palette shows too.
@@ -59,29 +60,38 @@ function looksOf(button: ReturnType<typeof screen.getByRole>, label: string) {
   return { fill: box.backgroundColor, border: box.borderColor, ink: text.color }
 }
 
+/** Looks by fill, border and text colour. */
+const filled = (fill: string) => ({ fill, border: fill, ink: white })
+const outlined = (border: string, ink: string) => ({ fill: white, border, ink })
+
 describe('the buttons look as their screens are drawn', () => {
   it.each([
-    ['"查看详情" of a running plan', () => myStageOn('分期中'), '查看详情', white, blue, blue],
-    ['"查看详情" of a finished plan', () => myStageOn('已完成分期'), '查看详情', grey, grey, white],
-    ['"查看详情" of an overdue plan', () => myStageOn('异常分期'), '查看详情', red, red, white],
+    [
+      '"取消订单" of a pending plan',
+      () => myStageOn('待付款'),
+      '取消订单',
+      outlined(paleGrey, dark),
+    ],
+    ['"立即付款" of a pending plan', () => myStageOn('待付款'), '立即付款', outlined(blue, blue)],
+    ['"查看详情" of a running plan', () => myStageOn('分期中'), '查看详情', outlined(blue, blue)],
+    ['"查看详情" of a finished plan', () => myStageOn('已完成分期'), '查看详情', filled(grey)],
+    ['"查看详情" of an overdue plan', () => myStageOn('异常分期'), '查看详情', filled(red)],
     [
       '"查看订单" after an exchange',
       () => open('ExchangeSuccess'),
       '查看订单',
-      white,
-      paleGrey,
-      dark,
+      outlined(paleGrey, dark),
     ],
-    ['"继续兑换" after an exchange', () => open('ExchangeSuccess'), '继续兑换', blue, blue, white],
-    ['"兑换" of the gift detail', () => open('IntegralGoodsDetail'), '兑换', red, red, white],
-    ['"确认兑换" of the exchange', () => open('SureExchange'), '确认兑换', red, red, white],
-    ['"授权" of an operation', authorisations, '授权', blue, blue, white],
-    ['"取消" of an operation', authorisations, '取消', red, red, white],
-  ])('%s', async (_case, opening, label, fill, border, ink) => {
+    ['"继续兑换" after an exchange', () => open('ExchangeSuccess'), '继续兑换', filled(blue)],
+    ['"兑换" of the gift detail', () => open('IntegralGoodsDetail'), '兑换', filled(red)],
+    ['"确认兑换" of the exchange', () => open('SureExchange'), '确认兑换', filled(red)],
+    ['"授权" of an operation', authorisations, '授权', filled(blue)],
+    ['"取消" of an operation', authorisations, '取消', filled(red)],
+  ])('%s', async (_case, opening, label, look) => {
     await opening()
 
     const button = screen.getAllByRole('button', { name: label }).at(-1)!
-    expect(looksOf(button, label)).toEqual({ fill, border, ink })
+    expect(looksOf(button, label)).toEqual(look)
   })
 })
 
@@ -125,15 +135,26 @@ describe('a placeholder is drawn in the hint grey', () => {
     expect(screen.getByPlaceholderText('请输入').props.placeholderTextColor).toBe(grey)
   })
 
-  it.each([['FeedBack'], ['AccountManagement'], ['SearchStore'], ['ChangePWD']] as const)(
-    'on every input of %s',
-    async (route) => {
-      await open(route)
-      const inputs = screen.UNSAFE_getAllByType(NativeTextInput)
-      expect(inputs.length).toBeGreaterThan(0)
-      expect(inputs.map((input) => input.props.placeholderTextColor)).toEqual(
-        inputs.map(() => grey),
-      )
-    },
-  )
+  const opened = (opening: Opening) => () => openSignedIn({ onTabBar: false, ...opening })
+
+  it.each([
+    ['FeedBack', opened({ route: 'FeedBack' })],
+    ['AccountManagement', opened({ route: 'AccountManagement' })],
+    ['SearchStore', opened({ route: 'SearchStore' })],
+    ['ChangePWD', opened({ route: 'ChangePWD' })],
+    ['Evaluation', opened({ route: 'Evaluation', params: { detail: aStoredLine() } })],
+    ['ApplyArefund', opened({ route: 'ApplyArefund', params: { orderDetail: anOrder() } })],
+    [
+      'BankPay',
+      opened({
+        route: 'BankPay',
+        params: { bankCard: aBankCard(), orderDetail: { orderId: 'A1' }, stages: 0 },
+      }),
+    ],
+  ])('on every input of %s', async (_route, opening) => {
+    await opening()
+    const inputs = screen.UNSAFE_getAllByType(NativeTextInput)
+    expect(inputs.length).toBeGreaterThan(0)
+    expect(inputs.map((input) => input.props.placeholderTextColor)).toEqual(inputs.map(() => grey))
+  })
 })
