@@ -45,7 +45,7 @@ type Props = {
   testID?: string
 }
 
-/** Each tone's colour: the fill of a filled button, the outline of an outlined one. */
+/** Each tone's fill of a filled button; an outlined one takes its border and text from the next two. */
 const fills: Record<ButtonTone, string> = {
   primary: colors.primary,
   outline: colors.primary,
@@ -55,7 +55,7 @@ const fills: Record<ButtonTone, string> = {
 const outlines: Record<ButtonTone, string> = { ...fills, grey: colors.border }
 const inks: Record<ButtonTone, string> = { ...fills, grey: colors.text }
 
-/** The app's button, in four looks and four tones. */
+/** The app's button: four shapes, each filled or outlined in one of four tones. */
 export function Button({
   text,
   onPress,
