@@ -45,7 +45,7 @@ type Props = {
   testID?: string
 }
 
-/** Each tone's fill of a filled button; an outlined one takes its border and text from the next two. */
+/** A filled button's fill by tone; an outlined one's border and text are the next two. */
 const fills: Record<ButtonTone, string> = {
   primary: colors.primary,
   outline: colors.primary,
