@@ -37,7 +37,7 @@ type Props = {
   icon?: ReactNode
   /** The older spelling of `tone="primary"` for a small button. */
   isPrimary?: boolean
-  /** The fill of a filled button in place of its tone's; the outline and text of an outlined one. */
+  /** In place of the tone's colour: a filled button's fill, an outlined one's border and text. */
   color?: string
   disabled?: boolean
   style?: StyleProp<ViewStyle>
