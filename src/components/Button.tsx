@@ -1,39 +1,43 @@
-import { useRef } from 'react'
+import { type ReactNode, useRef } from 'react'
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { colors, fontSizes, spacing } from '@/components/theme'
+import { colors, fontSizes, spacing, wideButtonWidth } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
 export type ButtonVariant = 'wide' | 'small' | 'bar' | 'dialog'
 export type ButtonTone = 'primary' | 'outline' | 'grey' | 'danger'
+/** A solid fill with white text, or a white ground with a coloured outline and text. */
+export type ButtonLook = 'filled' | 'outlined'
 
 type Props = {
   text: string
   /** When it returns a promise, further taps do nothing until that promise settles. */
   onPress: () => unknown
   /**
-   * "wide": the full-width round button at the foot of a form or a result; "small": the
-   * outlined pill of a card's row of actions; "bar": a flat block of a bottom bar; "dialog":
-   * one of the equal cells of a dialog's row of buttons (the row draws the lines between).
+   * "wide": the round button at the foot of a form or a result, of one width on every screen
+   * (the kit sets it; a screen only places it); "small": the pill of a card's row of actions;
+   * "bar": a flat block of a bottom bar; "dialog": one of the equal cells of a dialog's row of
+   * buttons (the row draws the lines between).
    */
   variant?: ButtonVariant
   /**
-   * The colour, by look:
-   * - wide and bar: "primary" a solid blue fill (the default), "outline" white with a blue
-   *   outline and text, "grey" a solid grey fill, "danger" the shop's solid red;
-   * - small, always outlined: "grey" a grey outline with dark text (the default), "primary"
-   *   and "outline" a blue outline with blue text, "danger" a red outline with red text;
-   * - dialog, text only: "primary" and "outline" blue (the default), "grey" grey, "danger" red.
+   * The colour: "primary" blue, "grey" grey (a grey outline has dark text), "danger" the shop's
+   * red; "outline" is blue outlined whatever `look` says. A dialog button is text only, in the
+   * tone's colour (blue by default).
    *
    * The same actions look the same on every list: "取消订单" is `variant="small"` with
    * `tone="grey"`, "立即付款" (and the other forward actions of a row) `variant="small"` with
    * `tone="primary"`, on "我的分期", the order list and the appointments tab alike.
    */
   tone?: ButtonTone
+  /** Filled by default for wide and bar buttons, outlined by default for small ones. */
+  look?: ButtonLook
+  /** A glyph before the text (a filled button's glyph is white). */
+  icon?: ReactNode
   /** The older spelling of `tone="primary"` for a small button. */
   isPrimary?: boolean
-  /** The fill of a wide or bar button in place of its tone's; the outline of a small one. */
+  /** In place of the tone's colour: a filled button's fill, an outlined one's border and text. */
   color?: string
   disabled?: boolean
   style?: StyleProp<ViewStyle>
@@ -41,31 +45,24 @@ type Props = {
   testID?: string
 }
 
+/** A filled button's fill by tone; an outlined one's border and text are the next two. */
 const fills: Record<ButtonTone, string> = {
   primary: colors.primary,
-  outline: colors.white,
+  outline: colors.primary,
   grey: colors.grey,
   danger: colors.price,
 }
-const outlines: Record<ButtonTone, string> = {
-  primary: colors.primary,
-  outline: colors.primary,
-  grey: colors.border,
-  danger: colors.price,
-}
-const inks: Record<ButtonTone, string> = {
-  primary: colors.primary,
-  outline: colors.primary,
-  grey: colors.text,
-  danger: colors.price,
-}
+const outlines: Record<ButtonTone, string> = { ...fills, grey: colors.border }
+const inks: Record<ButtonTone, string> = { ...fills, grey: colors.text }
 
-/** The app's button, in four looks and four tones. */
+/** The app's button: four shapes, each filled or outlined in one of four tones. */
 export function Button({
   text,
   onPress,
   variant = 'wide',
   tone,
+  look,
+  icon,
   isPrimary = false,
   color,
   disabled = false,
@@ -89,63 +86,64 @@ export function Button({
 
   const chosen: ButtonTone =
     tone ?? (variant === 'small' ? (isPrimary ? 'primary' : 'grey') : 'primary')
-  const look = lookOf(variant, chosen, color)
+  const chosenLook: ButtonLook =
+    chosen === 'outline' ? 'outlined' : (look ?? (variant === 'small' ? 'outlined' : 'filled'))
+  const drawn = lookOf(variant, chosen, chosenLook, color)
 
   return (
     <Pressable
-      style={[look.box, disabled && styles.disabled, style]}
+      style={[drawn.box, icon !== undefined && styles.withIcon, disabled && styles.disabled, style]}
       onPress={handlePress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <Text style={[look.text, textStyle]}>{text}</Text>
+      {icon}
+      <Text style={[drawn.text, icon !== undefined && styles.afterIcon, textStyle]}>{text}</Text>
     </Pressable>
   )
 }
 
-function lookOf(variant: ButtonVariant, tone: ButtonTone, color: string | undefined) {
-  switch (variant) {
-    case 'small': {
-      const outline = color ?? outlines[tone]
-      const ink = color ?? inks[tone]
-      return {
-        box: [styles.small, { borderColor: outline }],
-        text: [styles.smallText, { color: ink }],
-      }
+function lookOf(
+  variant: ButtonVariant,
+  tone: ButtonTone,
+  look: ButtonLook,
+  color: string | undefined,
+) {
+  if (variant === 'dialog') {
+    return { box: styles.dialog, text: [styles.dialogText, { color: fills[tone] }] }
+  }
+  const shape = variant === 'small' ? styles.small : variant === 'wide' ? styles.wide : styles.bar
+  const text = variant === 'small' ? styles.smallText : styles.text
+  if (look === 'filled') {
+    const fill = color ?? fills[tone]
+    return {
+      box: [shape, { backgroundColor: fill, borderColor: fill }],
+      text: [text, { color: colors.white }],
     }
-    case 'dialog':
-      return {
-        box: styles.dialog,
-        text: [styles.dialogText, { color: tone === 'grey' ? colors.grey : inks[tone] }],
-      }
-    default: {
-      const isOutline = tone === 'outline'
-      return {
-        box: [
-          variant === 'wide' ? styles.wide : styles.bar,
-          { backgroundColor: color ?? fills[tone] },
-          isOutline && styles.outlined,
-        ],
-        text: [styles.text, isOutline && { color: colors.primary }],
-      }
-    }
+  }
+  return {
+    box: [shape, { backgroundColor: colors.white, borderColor: color ?? outlines[tone] }],
+    text: [text, { color: color ?? inks[tone] }],
   }
 }
 
 const styles = StyleSheet.create({
   wide: {
+    alignSelf: 'center',
+    width: wideButtonWidth * unitWidth,
     marginTop: 30 * unitWidth,
-    marginHorizontal: 15 * unitWidth,
     height: 44 * unitWidth,
     borderRadius: 22 * unitWidth,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   bar: {
     height: 48 * unitWidth,
     paddingHorizontal: spacing.xxxl * unitWidth,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -155,14 +153,14 @@ const styles = StyleSheet.create({
     height: 30 * unitWidth,
     borderRadius: 15 * unitWidth,
     borderWidth: 1,
-    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
   dialog: { flex: 1, height: 46 * unitWidth, alignItems: 'center', justifyContent: 'center' },
+  withIcon: { flexDirection: 'row' },
+  afterIcon: { marginLeft: spacing.s * unitWidth },
   disabled: { opacity: 0.5 },
-  text: { fontSize: fontSizes.title * unitWidth, color: colors.white },
-  smallText: { fontSize: fontSizes.small * unitWidth, color: colors.text },
-  dialogText: { fontSize: fontSizes.title * unitWidth, color: colors.primary },
+  text: { fontSize: fontSizes.title * unitWidth },
+  smallText: { fontSize: fontSizes.small * unitWidth },
+  dialogText: { fontSize: fontSizes.title * unitWidth },
 })

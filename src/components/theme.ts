@@ -97,6 +97,12 @@ export const fontSizes = {
   heading: 18,
 } as const
 
+/** The placeholder of every text input: a hint, lighter than typed text. */
+export const placeholderColor = colors.grey
+
+/** The width of a wide button (the window less 15 each side), and of what stands in for one. */
+export const wideButtonWidth = 345
+
 /** Dialogs dim the screen this much and fade in and out this fast unless told otherwise. */
 export const dialogDefaults = { backdropOpacity: 0.2, duration: 20 } as const
 

@@ -184,7 +184,7 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
         />
       </View>
 
-      <Button text="保存修改" onPress={() => run(saveInfo)} style={styles.save} />
+      <Button text="保存修改" onPress={() => run(saveInfo)} />
       <Button text="退出登录" tone="outline" onPress={loginOut} style={styles.signOut} />
       <Text style={styles.rights}>{config.rightsNotice}</Text>
 
@@ -228,8 +228,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body * unitWidth,
     color: colors.grey,
   },
-  save: { marginHorizontal: spacing.xxxl * unitWidth },
-  signOut: { marginTop: 14 * unitWidth, marginHorizontal: spacing.xxxl * unitWidth },
+  signOut: { marginTop: 14 * unitWidth },
   rights: {
     marginTop: spacing.xxxl * unitWidth,
     textAlign: 'center',

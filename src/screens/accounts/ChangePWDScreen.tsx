@@ -97,7 +97,7 @@ export function ChangePWDScreen(_props: RootScreenProps<'ChangePWD'>) {
         testID="pwd-confirm"
       />
       <Text style={styles.hint}>两次新密码必须一致。</Text>
-      <Button text="确认修改" onPress={confirmChange} style={styles.button} />
+      <Button text="确认修改" onPress={confirmChange} />
     </Page>
   )
 }
@@ -157,5 +157,4 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   // The page's own padding keeps the button off the edges.
-  button: { marginHorizontal: 0 },
 })

@@ -123,9 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   button: {
-    width: 300 * unitWidth,
     marginTop: 0,
-    marginHorizontal: 0,
     marginBottom: spacing.xxxl * unitWidth,
   },
   service: {

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
-import { colors, fontSizes, spacing } from '@/components/theme'
+import { colors, fontSizes, spacing, wideButtonWidth } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import { useTimers } from '@/components/useTimers'
 import { returnTo } from '@/navigation/service'
@@ -151,12 +151,14 @@ export function FirstStepScreen({ navigation }: RootScreenProps<'FirstStep'>) {
 const styles = StyleSheet.create({
   foot: { padding: spacing.xxl * unitWidth },
   bar: {
+    alignSelf: 'center',
+    width: wideButtonWidth * unitWidth,
     height: 44 * unitWidth,
     borderRadius: 22 * unitWidth,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { marginTop: 0, marginHorizontal: 0 },
+  button: { marginTop: 0 },
   waiting: { backgroundColor: colors.error },
   barText: { fontSize: fontSizes.title * unitWidth, color: colors.white },
 })

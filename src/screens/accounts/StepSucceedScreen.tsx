@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xl * unitWidth,
   },
   line: { fontSize: fontSizes.body * unitWidth, color: colors.grey, lineHeight: 24 * unitWidth },
-  button: { marginTop: 40 * unitWidth, width: 300 * unitWidth },
+  button: { marginTop: 40 * unitWidth },
 })

@@ -186,7 +186,7 @@ function Field({ label, children, ...input }: FieldProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} placeholderTextColor={colors.grey} {...input} />
+      <TextInput style={styles.input} {...input} />
       {children}
     </View>
   )
@@ -212,9 +212,5 @@ const styles = StyleSheet.create({
   },
   region: { color: colors.text },
   wrong: { fontSize: fontSizes.small * unitWidth, color: colors.price },
-  save: {
-    marginTop: spacing.xxxl * unitWidth,
-    marginBottom: spacing.xxxl * unitWidth,
-    marginHorizontal: spacing.xxxl * unitWidth,
-  },
+  save: { marginTop: spacing.xxxl * unitWidth, marginBottom: spacing.xxxl * unitWidth },
 })

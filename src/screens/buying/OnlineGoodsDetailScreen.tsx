@@ -22,6 +22,8 @@ export function OnlineGoodsDetailScreen({ route }: RootScreenProps<'OnlineGoodsD
   const smallImg = imgArr[0]
   const name = goodsInfo.name || goodsInfo.storeName || ''
   const pictures = imgArr.map((picture) => picture.url)
+  const place = `${goodsInfo.address ?? ''}${goodsInfo.detailedAddress ?? ''}`
+  const near = nearText(goodsInfo.distance)
 
   return (
     <ProductDetail
@@ -36,13 +38,16 @@ export function OnlineGoodsDetailScreen({ route }: RootScreenProps<'OnlineGoodsD
       stock={goodsInfo.stock}
       nameAside={<Icon name="share" size={24} color={colors.grey} />}
       info={
-        <View style={styles.place}>
-          <Icon name="map" size={16 * unitWidth} color={colors.grey} />
-          <Text style={styles.placeText} numberOfLines={1}>
-            {`${goodsInfo.address ?? ''}${goodsInfo.detailedAddress ?? ''}`}
-          </Text>
-          <Text style={styles.placeText}>{nearText(goodsInfo.distance)}</Text>
-        </View>
+        // A product handed over without its store's place has no address line at all.
+        place || near ? (
+          <View style={styles.place}>
+            <Icon name="map" size={16 * unitWidth} color={colors.grey} />
+            <Text style={styles.placeText} numberOfLines={1}>
+              {place}
+            </Text>
+            <Text style={styles.placeText}>{near}</Text>
+          </View>
+        ) : null
       }
       intro={
         <>

@@ -209,7 +209,6 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
             onChangeText={setRemark}
             multiline
             placeholder="请添加备注（150字以内）"
-            placeholderTextColor={colors.grey}
           />
         </View>
 

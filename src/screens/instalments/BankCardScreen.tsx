@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 
 import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { RefreshScroll } from '@/components/RefreshScroll'
-import { Text } from '@/components/Text'
-import { colors, fontSizes, spacing } from '@/components/theme'
+import { colors, spacing } from '@/components/theme'
 import { useOnChange } from '@/components/useOnChange'
 import { useScreenAlive } from '@/components/useScreenAlive'
 import { returnTo } from '@/navigation/service'
@@ -86,15 +86,13 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
         )}
       </RefreshScroll>
       <View style={styles.footer}>
-        <Pressable
-          style={styles.add}
+        <Button
+          text="添加一张新银行卡"
+          icon={<Icon name="Plus" size={20} color={colors.white} />}
           // Opened over a form that bound a card, it goes back to that form, still filled in.
           onPress={() => returnTo('AddBankCard', { change })}
-          accessibilityRole="button"
-        >
-          <Icon name="Plus" size={20} color={colors.white} />
-          <Text style={styles.addText}>添加一张新银行卡</Text>
-        </Pressable>
+          style={styles.add}
+        />
       </View>
     </Page>
   )
@@ -110,17 +108,5 @@ const styles = StyleSheet.create({
     height: 145 * unitWidth,
   },
   footer: { padding: spacing.l * unitWidth, backgroundColor: colors.white },
-  add: {
-    height: 44 * unitWidth,
-    borderRadius: 22 * unitWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  addText: {
-    marginLeft: spacing.s * unitWidth,
-    fontSize: fontSizes.title * unitWidth,
-    color: colors.white,
-  },
+  add: { marginTop: 0 },
 })

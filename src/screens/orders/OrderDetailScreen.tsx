@@ -251,11 +251,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
   },
-  book: {
-    marginTop: spacing.l * unitWidth,
-    marginBottom: spacing.l * unitWidth,
-    marginHorizontal: spacing.l * unitWidth,
-  },
+  book: { marginTop: spacing.l * unitWidth, marginBottom: spacing.l * unitWidth },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

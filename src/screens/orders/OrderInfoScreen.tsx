@@ -107,7 +107,12 @@ export function OrderInfoScreen({ navigation, route }: RootScreenProps<'OrderInf
         <Text style={styles.total}>总消费：{totalText(totalsLoad.failed, totals?.sumPrice)}</Text>
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+          contentContainerStyle={styles.tabRow}
+        >
           {orderTabs.map((item) => (
             <Pressable
               key={item.type}
@@ -184,7 +189,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  tab: { paddingHorizontal: spacing.xl * unitWidth, paddingVertical: spacing.l * unitWidth },
+  // The six labels share the width evenly; the strip scrolls only where they cannot fit.
+  tabRow: { flexGrow: 1, justifyContent: 'space-around' },
+  tab: { paddingHorizontal: spacing.m * unitWidth, paddingVertical: spacing.l * unitWidth },
   tabText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   tabCurrent: { color: colors.primary, fontWeight: 'bold' },
   loading: {

@@ -1,16 +1,16 @@
 import { useCallback } from 'react'
-import { Pressable, StyleSheet } from 'react-native'
+import { Pressable } from 'react-native'
 
 import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
 import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
-import { Text } from '@/components/Text'
-import { colors, fontSizes, spacing } from '@/components/theme'
+import { colors } from '@/components/theme'
 import { useScreenAlive } from '@/components/useScreenAlive'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
@@ -78,20 +78,20 @@ export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
         keyExtractor={(record, index) => `${record.id}-${index}`}
         renderItem={({ item }) => (
           <AuthRow record={item}>
-            <Pressable
-              style={[styles.button, styles.authorise]}
+            <Button
+              variant="small"
+              tone="primary"
+              look="filled"
+              text="授权"
               onPress={() => handleDecide(item, 'auth')}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>授权</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.cancel]}
+            />
+            <Button
+              variant="small"
+              tone="danger"
+              look="filled"
+              text="取消"
               onPress={() => handleDecide(item, 'cancel')}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>取消</Text>
-            </Pressable>
+            />
           </AuthRow>
         )}
         onRefresh={pending.refresh}
@@ -102,15 +102,3 @@ export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
     </Page>
   )
 }
-
-const styles = StyleSheet.create({
-  button: {
-    marginLeft: spacing.base * unitWidth,
-    paddingHorizontal: spacing.l * unitWidth,
-    paddingVertical: spacing.s * unitWidth,
-    borderRadius: 4 * unitWidth,
-  },
-  authorise: { backgroundColor: colors.primary },
-  cancel: { backgroundColor: colors.price },
-  buttonText: { fontSize: fontSizes.body * unitWidth, color: colors.white },
-})

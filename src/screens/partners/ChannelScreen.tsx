@@ -161,7 +161,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.partnersOrange,
   },
   badgeText: { fontSize: fontSizes.small * unitWidth, color: colors.white },
-  buy: { marginTop: spacing.xl * unitWidth, marginHorizontal: 60 * unitWidth },
+  // Narrower than a form's foot button, inside the band.
+  buy: {
+    alignSelf: 'stretch',
+    width: 'auto',
+    marginTop: spacing.xl * unitWidth,
+    marginHorizontal: 60 * unitWidth,
+  },
   buyText: { color: colors.primary },
   slogan: {
     marginTop: spacing.xl * unitWidth,

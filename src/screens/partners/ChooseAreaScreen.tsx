@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   confirm: { marginVertical: spacing.xxl * unitWidth },
   failed: { alignItems: 'center', paddingTop: 60 * unitWidth },
   failedText: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
-  retry: { marginTop: spacing.xxl * unitWidth, alignSelf: 'stretch' },
+  retry: { marginTop: spacing.xxl * unitWidth },
 })

@@ -50,7 +50,7 @@ export function PayResultsScreen({ route }: RootScreenProps<'PayResults'>) {
 }
 
 const styles = StyleSheet.create({
-  done: { marginTop: 40 * unitWidth, width: 300 * unitWidth },
+  done: { marginTop: 40 * unitWidth },
   body: {
     alignItems: 'center',
     paddingTop: 50 * unitWidth,

@@ -17,7 +17,13 @@ export function ExchangeSuccessScreen(_props: RootScreenProps<'ExchangeSuccess'>
       <Text style={styles.title}>兑换成功</Text>
       <View style={styles.buttons}>
         {/* Where an exchange's order would show is not settled yet. */}
-        <Button text="查看订单" tone="outline" onPress={() => undefined} style={styles.button} />
+        <Button
+          text="查看订单"
+          tone="grey"
+          look="outlined"
+          onPress={() => undefined}
+          style={styles.button}
+        />
         <Button text="继续兑换" onPress={() => returnTo('IntegralMall')} style={styles.button} />
       </View>
     </Page>

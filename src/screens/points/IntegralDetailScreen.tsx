@@ -74,6 +74,9 @@ export function IntegralDetailScreen({ route }: RootScreenProps<'IntegralDetail'
   }
 
   const price = `￥${sentMoney(goodsInfo.price)}`
+  // A good handed over without its store's place has no location line at all.
+  const place = `${goodsInfo.address ?? ''}${goodsInfo.detailedAddress ?? ''}`
+  const near = nearText(goodsInfo.distance)
   const points = ` + ${goodsInfo.giveIntegral ?? 0}积分`
 
   return (
@@ -91,13 +94,15 @@ export function IntegralDetailScreen({ route }: RootScreenProps<'IntegralDetail'
           <Text style={styles.name}>{goodsInfo.name}</Text>
         </View>
 
-        <View style={[styles.block, styles.place]}>
-          <Icon name="map" size={16 * unitWidth} color={colors.grey} />
-          <Text style={styles.address} numberOfLines={1}>
-            {`${goodsInfo.address ?? ''}${goodsInfo.detailedAddress ?? ''}`}
-          </Text>
-          <Text style={styles.distance}>{nearText(goodsInfo.distance)}</Text>
-        </View>
+        {place || near ? (
+          <View style={[styles.block, styles.place]}>
+            <Icon name="map" size={16 * unitWidth} color={colors.grey} />
+            <Text style={styles.address} numberOfLines={1}>
+              {place}
+            </Text>
+            <Text style={styles.distance}>{near}</Text>
+          </View>
+        ) : null}
 
         <View style={styles.block}>
           <Text style={styles.heading}>产品介绍</Text>

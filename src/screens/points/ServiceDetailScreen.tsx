@@ -32,7 +32,9 @@ export function ServiceDetailScreen({ navigation, route }: RootScreenProps<'Serv
     goodsInfo.otPrice !== null &&
     (goodsInfo.otPrice as unknown) !== '' &&
     Number(goodsInfo.otPrice) !== 0
+  // A service handed over without its store's place has no location line at all.
   const place = `${goodsInfo.address ?? ''}${goodsInfo.detailedAddress ?? ''}`
+  const near = nearText(goodsInfo.distance)
 
   const goPinOrder = () => {
     const step = purchaseStep(goodsInfo.isService, slots.isOpen, slots.choice !== undefined)
@@ -95,13 +97,15 @@ export function ServiceDetailScreen({ navigation, route }: RootScreenProps<'Serv
           <Icon name="arrow-right" size={16 * unitWidth} color={colors.grey} />
         </Pressable>
 
-        <View style={[styles.block, styles.row]}>
-          <Icon name="map" size={16 * unitWidth} color={colors.grey} />
-          <Text style={[styles.text, styles.place]} numberOfLines={1}>
-            {place}
-          </Text>
-          <Text style={styles.minor}>{nearText(goodsInfo.distance)}</Text>
-        </View>
+        {place || near ? (
+          <View style={[styles.block, styles.row]}>
+            <Icon name="map" size={16 * unitWidth} color={colors.grey} />
+            <Text style={[styles.text, styles.place]} numberOfLines={1}>
+              {place}
+            </Text>
+            <Text style={styles.minor}>{near}</Text>
+          </View>
+        ) : null}
 
         <View style={styles.block}>
           <Text style={styles.heading}>产品介绍</Text>

@@ -19,7 +19,6 @@ export function FormField({ right, style, ...input }: FieldProps) {
     <View style={styles.field}>
       <TextInput
         style={[styles.input, style]}
-        placeholderTextColor={colors.grey}
         autoCapitalize="none"
         autoCorrect={false}
         {...input}

@@ -10,6 +10,8 @@ export type RadioLook = {
   option: StyleProp<ViewStyle>
   ring: StyleProp<ViewStyle>
   ringSelected: StyleProp<ViewStyle>
+  /** The dot inside the selected ring. */
+  dot: StyleProp<ViewStyle>
   label: StyleProp<TextStyle>
   labelSelected: StyleProp<TextStyle>
 }
@@ -22,7 +24,10 @@ type Props<T> = {
   look: RadioLook
 }
 
-/** Options side by side, each a ring and its label; the one equal to `value` is selected. */
+/**
+ * Options side by side, each a ring and its label; the one equal to `value` is selected: its ring
+ * holds a dot (a thick border alone rounds into a solid "O" on narrow screens).
+ */
 export function RadioRow<T extends string | number>({ options, value, onSelect, look }: Props<T>) {
   return (
     <View style={look.row} accessibilityRole="radiogroup">
@@ -37,7 +42,9 @@ export function RadioRow<T extends string | number>({ options, value, onSelect, 
             accessibilityState={{ checked: isSelected }}
             testID={option.testID}
           >
-            <View style={[look.ring, isSelected && look.ringSelected]} />
+            <View style={[look.ring, isSelected && look.ringSelected]}>
+              {isSelected ? <View style={look.dot} /> : null}
+            </View>
             <Text style={[look.label, isSelected && look.labelSelected]}>{option.label}</Text>
           </Pressable>
         )

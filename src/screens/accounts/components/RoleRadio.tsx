@@ -33,8 +33,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey,
     marginRight: spacing.s * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  ringSelected: { borderWidth: 5 * unitWidth, borderColor: colors.primary },
+  ringSelected: { borderWidth: 2, borderColor: colors.primary },
+  dot: {
+    width: 8 * unitWidth,
+    height: 8 * unitWidth,
+    borderRadius: 4 * unitWidth,
+    backgroundColor: colors.primary,
+  },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
   labelSelected: { color: colors.primary, fontWeight: 'bold' },
 })

@@ -42,6 +42,23 @@ describe('OnlineGoodsDetail', () => {
   })
 
   it.each([
+    ["with its store's address", goods, 1],
+    [
+      'without an address or a distance',
+      { ...goods, address: undefined, detailedAddress: undefined, distance: undefined },
+      0,
+    ],
+  ])('draws the address line %s only when it has something to show', async (_case, shown, pins) => {
+    await openSignedIn({
+      personInfo: aBuyer(),
+      onTabBar: false,
+      route: 'OnlineGoodsDetail',
+      params: { goods: shown, useScore: 0 },
+    })
+    expect(screen.UNSAFE_queryAllByProps({ name: 'map' }).length).toBe(pins)
+  })
+
+  it.each([
     ['the cart add', { status: 400, message: '库存不足' }, { status: 200 }, '库存不足'],
     [
       'the confirmation',

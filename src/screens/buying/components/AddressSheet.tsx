@@ -96,9 +96,5 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   chosen: { color: colors.price },
-  add: {
-    marginTop: 14 * unitWidth,
-    marginBottom: 14 * unitWidth,
-    marginHorizontal: 14 * unitWidth,
-  },
+  add: { marginTop: 14 * unitWidth, marginBottom: 14 * unitWidth },
 })

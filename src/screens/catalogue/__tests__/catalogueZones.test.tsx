@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
+import { Image } from 'react-native'
 
 import { plainClient } from '@/api/plain'
 import { config } from '@/utils/config'
@@ -87,6 +88,21 @@ it('lists the group-buy stores and opens one with its group-buy goods', async ()
   fireEvent.press(screen.getByText('双人护理'))
   expect(currentRoute()).toEqual({ name: 'PinkGoodsDetail', params: { goods: offer, useScore: 0 } })
 })
+
+it.each([
+  ['the group-buy zone', 'SpellGroupZone', '/api/userStages/storeGroup', 'group-store-7'],
+  ['the points goods zone', 'IntegralGoods', '/api/userStages/pointsDeduction', 'points-store-7'],
+] as const)(
+  'shows the placeholder picture for a store without a sign picture in %s',
+  async (_case, route, url, testID) => {
+    server.onPost(url).reply(200, { status: 200, data: [aStore({ id: 7, signboardPhoto: null })] })
+    server.onPost('/api/userStages/userIntegralProduct').reply(200, { status: 200, data: [] })
+    await openSignedIn({ ...shopper, route })
+
+    const picture = within(screen.getByTestId(testID)).UNSAFE_getByType(Image)
+    expect(picture.props.source.uri).toBe(config.storePlaceholderPicture)
+  },
+)
 
 it("routes the event page's points goods on isService alone", async () => {
   const store = aStore({ id: 7, enterId: 70, otherPhoto: '', phone: '' })

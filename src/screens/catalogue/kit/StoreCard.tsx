@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { storePicture } from '@/screens/catalogue/kit/catalogue'
 import type { Store } from '@/screens/catalogue/types'
 import { nearText } from '@/utils/distance'
 import { unitWidth } from '@/utils/metrics'
@@ -15,18 +16,14 @@ type Props = {
 }
 
 /**
- * A store in a zone's list: its sign with the distance over its foot, then its name and address
- * beside "立即查看".
+ * A store in a zone's list: its sign (the placeholder without one) with the distance over its
+ * foot, then its name and address beside "立即查看".
  */
 export function StoreCard({ store, onPress, note, testID }: Props) {
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID}>
       <View>
-        {store.signboardPhoto ? (
-          <Image source={{ uri: store.signboardPhoto }} style={styles.picture} />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <Image source={{ uri: storePicture(store) }} style={styles.picture} />
         <View style={styles.band}>
           <Text style={styles.distance}>{nearText(store.distance)}</Text>
         </View>

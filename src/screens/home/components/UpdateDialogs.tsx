@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
   buttons: { marginTop: 'auto', alignItems: 'center', paddingVertical: spacing.xl * unitWidth },
   mainButton: {
     alignSelf: 'stretch',
+    width: 'auto',
     marginTop: 0,
     marginHorizontal: 0,
     height: 40 * unitWidth,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import { Button, type ButtonTone } from '@/components/Button'
+import { Button, type ButtonLook, type ButtonTone } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
@@ -10,11 +10,11 @@ import type { StageListCode, StagePlan } from '../types'
 
 const pink = colors.pink
 
-/** "查看详情" in the colour of the plan's state. */
-const detailTone: Record<Exclude<StageListCode, 4>, ButtonTone> = {
-  1: 'primary',
-  2: 'grey',
-  3: 'danger',
+/** "查看详情" in the colour of the plan's state: outlined while it runs, filled once it ended. */
+const detailLook: Record<Exclude<StageListCode, 4>, { tone: ButtonTone; look: ButtonLook }> = {
+  1: { tone: 'primary', look: 'outlined' },
+  2: { tone: 'grey', look: 'filled' },
+  3: { tone: 'danger', look: 'filled' },
 }
 
 const statusColour: Record<StageListCode, string> = {
@@ -63,7 +63,7 @@ export function PlanEntry({ plan, code, onCancel, onPay, onDetail }: Props) {
               <Button variant="small" tone="primary" text="立即付款" onPress={onPay} />
             </>
           ) : (
-            <Button variant="small" tone={detailTone[code]} text="查看详情" onPress={onDetail} />
+            <Button variant="small" {...detailLook[code]} text="查看详情" onPress={onDetail} />
           )}
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { BottomSheet } from '@/components/BottomSheet'
+import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { colors, dialogDefaults, fontSizes, spacing } from '@/components/theme'
@@ -84,14 +85,19 @@ export function BankCardSheet({
           ))}
         </ScrollView>
         <View style={styles.band}>
-          <Pressable style={styles.add} onPress={handleAdd} accessibilityRole="button">
-            <Icon
-              name={addGlyph}
-              size={(addGlyph === 'Plus' ? 20 : 16) * unitWidth}
-              color={colors.white}
-            />
-            <Text style={styles.addText}>添加一张新银行卡</Text>
-          </Pressable>
+          <Button
+            text="添加一张新银行卡"
+            icon={
+              <Icon
+                name={addGlyph}
+                size={(addGlyph === 'Plus' ? 20 : 16) * unitWidth}
+                color={colors.white}
+              />
+            }
+            onPress={handleAdd}
+            style={styles.add}
+            textStyle={styles.addText}
+          />
         </View>
       </View>
     </BottomSheet>
@@ -129,18 +135,7 @@ const styles = StyleSheet.create({
   },
   tail: { fontSize: fontSizes.body * unitWidth, color: colors.grey },
   band: { height: 50 * unitWidth, justifyContent: 'center', alignItems: 'center' },
-  add: {
-    width: '94%',
-    height: 40 * unitWidth,
-    borderRadius: 20 * unitWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  addText: {
-    marginLeft: spacing.s * unitWidth,
-    fontSize: fontSizes.body * unitWidth,
-    color: colors.white,
-  },
+  // Lower than a form's foot button, to fit the band.
+  add: { marginTop: 0, height: 40 * unitWidth, borderRadius: 20 * unitWidth },
+  addText: { fontSize: fontSizes.body * unitWidth },
 })

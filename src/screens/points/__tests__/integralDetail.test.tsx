@@ -40,6 +40,20 @@ async function openSheet() {
 }
 
 describe('IntegralDetail', () => {
+  it("has no location line for a good handed over without its store's place", async () => {
+    server.onGet('/api/cart/list').reply(200, empty)
+    await openSignedIn({
+      personInfo: aBuyer(),
+      onTabBar: false,
+      route: 'IntegralDetail',
+      params: {
+        goods: { ...goods, address: undefined, detailedAddress: undefined, distance: undefined },
+        useScore: 1,
+      },
+    })
+    expect(screen.UNSAFE_queryAllByProps({ name: 'map' }).length).toBe(0)
+  })
+
   it('shows the good from its parameters and reads the cart once', async () => {
     server.onGet('/api/cart/list').reply(200, empty)
     await openGood()

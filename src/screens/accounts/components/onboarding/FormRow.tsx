@@ -38,7 +38,7 @@ type FieldProps = {
 export function FormField({ label, ...input }: FieldProps) {
   return (
     <FormRow label={label}>
-      <TextInput {...input} style={styles.input} placeholderTextColor={colors.grey} />
+      <TextInput {...input} style={styles.input} />
     </FormRow>
   )
 }

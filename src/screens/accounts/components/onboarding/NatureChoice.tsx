@@ -28,8 +28,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey,
     marginRight: spacing.s * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  ringSelected: { borderWidth: 4 * unitWidth, borderColor: colors.primary },
+  ringSelected: { borderWidth: 2, borderColor: colors.primary },
+  dot: {
+    width: 6 * unitWidth,
+    height: 6 * unitWidth,
+    borderRadius: 3 * unitWidth,
+    backgroundColor: colors.primary,
+  },
   label: { fontSize: fontSizes.body * unitWidth, color: colors.text },
   labelSelected: { color: colors.primary },
 })

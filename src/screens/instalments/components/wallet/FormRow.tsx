@@ -29,7 +29,6 @@ export function InputRow({ label, editable = true, ...input }: InputProps) {
     <FormRow label={label}>
       <TextInput
         style={[styles.input, !editable && styles.fixed]}
-        placeholderTextColor={colors.grey}
         editable={editable}
         accessibilityLabel={label}
         {...input}

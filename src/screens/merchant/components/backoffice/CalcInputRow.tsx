@@ -28,7 +28,6 @@ export function CalcInputRow({ label, placeholder, value, onChangeText, onBlur, 
         style={styles.input}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={palette.muted}
         keyboardType="numeric"
         onChangeText={onChangeText}
         onBlur={onBlur}

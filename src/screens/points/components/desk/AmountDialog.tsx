@@ -45,7 +45,6 @@ export function AmountDialog({
             value={amount}
             onChangeText={onChangeAmount}
             placeholder="请输入服务金额"
-            placeholderTextColor={colors.grey}
             keyboardType="decimal-pad"
             testID="service-amount-input"
           />

@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small * unitWidth,
     color: colors.white,
   },
-  when: { flexDirection: 'row', marginTop: spacing.base * unitWidth },
+  // On one baseline: the day's line and the time's are set in different fonts.
+  when: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.base * unitWidth },
   gap: { marginLeft: spacing.xxl * unitWidth },
   minor: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
 })

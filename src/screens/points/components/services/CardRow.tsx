@@ -24,7 +24,7 @@ export function CardRow({ card, onUse }: Props) {
   const isPictured = card.classify === 0
   const tint = isCount || isPictured ? colors.white : colors.text
   const content = (
-    <View style={styles.content}>
+    <View style={[styles.content, isPictured && styles.besideCrown]}>
       <View style={styles.grow}>
         <Text style={[styles.title, { color: tint }]}>{card.name ?? ''}</Text>
         <Text style={[styles.line, { color: tint }]} numberOfLines={1}>
@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
   // The picture covers the card, whatever the width of its file.
   fill: { width: '100%', height: '100%' },
   content: { flex: 1, flexDirection: 'row', padding: spacing.xl * unitWidth },
+  // The picture's white crown fills the lower left of the card: the white texts start past it.
+  besideCrown: { paddingLeft: 90 * unitWidth },
   grow: { flex: 1, justifyContent: 'space-between' },
   title: { fontSize: fontSizes.heading * unitWidth },
   line: { fontSize: fontSizes.small * unitWidth },
