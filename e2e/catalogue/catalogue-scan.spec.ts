@@ -51,3 +51,14 @@ scanTest(
     await expect(shown(page, '搜索门店')).toBeVisible()
   },
 )
+
+test('without a camera the scanner says so and leads back', async ({ page }) => {
+  // This browser has no camera (no fake one is given to it).
+  await startSignedIn(page)
+  await page.getByTestId('home-scan').click()
+  await expect(shown(page, '无法使用相机')).toBeVisible()
+  await expect(shown(page, '没有找到可用的相机')).toBeVisible()
+  await expect(page.getByText('将二维码放入框内，即可自动扫描')).toHaveCount(0)
+  await shown(page, '返回').click()
+  await expect(page.getByTestId('home-scan')).toBeVisible()
+})
