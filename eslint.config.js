@@ -75,7 +75,7 @@ module.exports = [
   {
     // Screens take every colour from the palette; tests may name the colours they check.
     files: [`src/screens/**/*.${sourceFiles}`],
-    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    ignores: ['**/__tests__/**', `**/*.test.${sourceFiles}`],
     plugins: { quillon },
     rules: { 'quillon/no-colour-literals': 'error' },
   },
