@@ -11,7 +11,8 @@ const sandbox = 'allow-scripts allow-forms allow-top-navigation-by-user-activati
 
 /**
  * The page's own navigations are made in a new frame each (see handOver.web.ts), so they add
- * no entry to the browser's history and one Back leaves the page, as the phone's back key does.
+ * no entry to the browser's history, and an entry added by a page the app cannot reach is
+ * covered by one of the app's: one Back leaves the page, as the phone's back key does.
  */
 export function WebPage({ html, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null)
@@ -30,6 +31,20 @@ export function WebPage({ html, style, testID }: WebPageProps) {
     return () => window.removeEventListener('message', onMessage)
   }, [])
 
+  // The pages the provider shows after the hand-over navigate on their own, and each of their
+  // navigations adds an entry. Each such entry is covered at once by one of the app's own, with
+  // the app's state: Back then lands on an entry of the app's document, which the app hears
+  // (popstate) and reads as the back key, instead of walking back inside the frame unheard.
+  const knownLength = useRef(0)
+  useEffect(() => {
+    knownLength.current = window.history.length
+  }, [])
+  const onFrameLoad = () => {
+    const { history } = window
+    if (history.length > knownLength.current) history.pushState(history.state, '')
+    knownLength.current = history.length
+  }
+
   useLayoutEffect(() => {
     // The new frame is in the document by now, still on its initial empty document.
     if (shown.navigation?.kind === 'form') postInto(name, shown.navigation)
@@ -45,6 +60,7 @@ export function WebPage({ html, style, testID }: WebPageProps) {
           sandbox={sandbox}
           title="payment"
           style={frameStyle}
+          onLoad={onFrameLoad}
         />
       ) : (
         <iframe
@@ -55,6 +71,7 @@ export function WebPage({ html, style, testID }: WebPageProps) {
           sandbox={sandbox}
           title="payment"
           style={frameStyle}
+          onLoad={onFrameLoad}
         />
       )}
     </View>
