@@ -53,7 +53,15 @@ scanTest(
 )
 
 test('without a camera the scanner says so and leads back', async ({ page }) => {
-  // This browser has no camera (no fake one is given to it).
+  // A device without a camera, whatever the machine running the flow has.
+  await page.addInitScript(() => {
+    const devices = navigator.mediaDevices
+    if (!devices) return
+    devices.enumerateDevices = async () => []
+    devices.getUserMedia = async () => {
+      throw new DOMException('Requested device not found', 'NotFoundError')
+    }
+  })
   await startSignedIn(page)
   await page.getByTestId('home-scan').click()
   await expect(shown(page, '无法使用相机')).toBeVisible()
