@@ -8,6 +8,9 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort')
 const importBoundaries = require('./eslint/importBoundaries')
 const noColourLiterals = require('./eslint/noColourLiterals')
 
+// Every kind of source file the bundler resolves, as a glob.
+const sourceFiles = `{${importBoundaries.sourceExtensions.join(',')}}`
+
 const quillon = {
   rules: { 'import-boundaries': importBoundaries, 'no-colour-literals': noColourLiterals },
 }
@@ -65,14 +68,14 @@ module.exports = [
     },
   },
   {
-    files: ['src/**/*.{js,ts,tsx}', 'test/**/*.{js,ts,tsx}'],
+    files: [`src/**/*.${sourceFiles}`, `test/**/*.${sourceFiles}`],
     plugins: { quillon },
     rules: { ...bans(), 'quillon/import-boundaries': 'error' },
   },
   {
     // Screens take every colour from the palette; tests may name the colours they check.
-    files: ['src/screens/**/*.{js,ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    files: [`src/screens/**/*.${sourceFiles}`],
+    ignores: ['**/__tests__/**', `**/*.test.${sourceFiles}`],
     plugins: { quillon },
     rules: { 'quillon/no-colour-literals': 'error' },
   },

@@ -2,6 +2,7 @@ import { AppRegistry, Platform } from 'react-native'
 
 import { App, makeStore } from '@/app/App'
 import { globals, silenceConsole } from '@/app/globals'
+import { appName } from '@/app/registration'
 import { splash } from '@/platform/splash'
 
 // The splash stays up until the automatic sign-in has come to an end.
@@ -16,10 +17,10 @@ function Root() {
   return <App store={store} />
 }
 
-AppRegistry.registerComponent('QuillonApp', () => Root)
+AppRegistry.registerComponent(appName, () => Root)
 // Expo's Android host activity starts the component named "main".
 AppRegistry.registerComponent('main', () => Root)
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication('QuillonApp', { rootTag: document.getElementById('root') })
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') })
 }

@@ -6,7 +6,12 @@ const path = require('node:path')
 const tsParser = require('@typescript-eslint/parser')
 const { Linter } = require('eslint')
 
-const { moduleVisitors, placeOf, resolveSpecifier } = require('./importBoundaries')
+const {
+  moduleVisitors,
+  placeOf,
+  resolveSpecifier,
+  sourceExtensions,
+} = require('./importBoundaries')
 
 const root = path.resolve(__dirname, '..')
 const screens = path.join(root, 'src', 'screens')
@@ -15,7 +20,7 @@ function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name)
     if (entry.isDirectory()) return sourceFiles(full)
-    return /\.(jsx?|tsx?)$/.test(entry.name) ? [full] : []
+    return sourceExtensions.some((ext) => entry.name.endsWith(`.${ext}`)) ? [full] : []
   })
 }
 
@@ -41,7 +46,7 @@ function areaGraph() {
   const linter = new Linter({ configType: 'flat', cwd: root })
   const config = [
     {
-      files: ['**/*.{js,jsx,ts,tsx}'],
+      files: [`**/*.{${sourceExtensions.join(',')}}`],
       languageOptions: { parser: tsParser, parserOptions: { ecmaFeatures: { jsx: true } } },
       plugins: { graph: { rules: { edges } } },
       rules: { 'graph/edges': 'error' },

@@ -9,7 +9,7 @@
 // they may use test/. An area of src/screens (its tests too) and the test/ helpers reach an
 // area only through its api.ts, types.ts, routes.ts and kit/; a type-only import may cross
 // only into types.ts, routes.ts and kit/. A module named by anything but a literal cannot be
-// checked, so it is refused.
+// checked, so it is refused, and so is require.context in src/screens.
 const fs = require('node:fs')
 const path = require('node:path')
 
@@ -58,7 +58,16 @@ const jestModuleCalls = new Set([
   'genMockFromModule',
 ])
 
-const extensions = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.js', '.json', '.png', '.jpg']
+// The source files the bundler resolves, in its order, each also with a platform's suffix.
+const sourceExtensions = ['ts', 'tsx', 'mjs', 'js', 'jsx', 'cjs']
+const extensions = [
+  ...['.android', '.native', '', '.web'].flatMap((platform) =>
+    sourceExtensions.map((ext) => `${platform}.${ext}`),
+  ),
+  '.json',
+  '.png',
+  '.jpg',
+]
 
 /** The file a path names, as the bundler would find it, or the path itself. */
 function resolveFile(absolute) {
@@ -99,7 +108,7 @@ function placeOf(absolute) {
     const rest = parts
       .slice(2)
       .join('/')
-      .replace(/\.(web|android|ios|native)?\.?(tsx?|jsx?|json)$/, '')
+      .replace(/\.(web|android|ios|native)?\.?(tsx?|[cm]?jsx?|json)$/, '')
       .replace(/(^|\/)index$/, '')
     return { layer, area: parts[1], rest }
   }
@@ -155,6 +164,13 @@ function literalOf(node) {
 }
 
 const isNamed = (node, name) => node?.type === 'Identifier' && node.name === name
+
+/** `require.context(…)`, which names every module of a folder by a pattern. */
+const isRequireContext = (call) =>
+  call.callee.type === 'MemberExpression' &&
+  !call.callee.computed &&
+  isNamed(call.callee.object, 'require') &&
+  isNamed(call.callee.property, 'context')
 
 /** The module argument of a require()/require.resolve()/jest.mock()-like call, or undefined. */
 function moduleArgumentOf(call) {
@@ -227,13 +243,15 @@ const rule = {
       areaType:
         'A type may come from the {{area}} area only through its types.ts, routes.ts and kit/.',
       computed: 'Name the module with a literal path, so that its direction can be checked.',
+      context:
+        'require.context names modules by a pattern, past the areas’ faces: import each module by its path.',
     },
   },
   create(context) {
     const file = context.filename ?? context.getFilename()
     const from = importerOf(file)
     if (!from) return {}
-    return moduleVisitors(
+    const visitors = moduleVisitors(
       (node, spec, typeOnly) => {
         const target = resolveSpecifier(spec, file)
         const to = target && placeOf(target)
@@ -243,6 +261,14 @@ const rule = {
       },
       (node) => context.report({ node, messageId: 'computed' }),
     )
+    if (from.layer !== 'screens') return visitors
+    return {
+      ...visitors,
+      CallExpression: (node) => {
+        if (isRequireContext(node)) context.report({ node, messageId: 'context' })
+        else visitors.CallExpression(node)
+      },
+    }
   },
 }
 
@@ -251,3 +277,4 @@ module.exports.moduleVisitors = moduleVisitors
 module.exports.resolveSpecifier = resolveSpecifier
 module.exports.importerOf = importerOf
 module.exports.placeOf = placeOf
+module.exports.sourceExtensions = sourceExtensions

@@ -109,7 +109,33 @@ const refused = [
     'area',
     homeTest,
   ],
+  ...[
+    'setMock',
+    'unmock',
+    'dontMock',
+    'requireMock',
+    'createMockFromModule',
+    'genMockFromModule',
+  ].map((name) => [
+    `jest.${name}`,
+    `jest.${name}('@/screens/catalogue/components/Goods')`,
+    'area',
+    homeTest,
+  ]),
   ['jest.mock of a variable', 'jest.mock(name)', 'computed', homeTest],
+  ['require.context in a screen', "require.context('../catalogue', true, /\\.tsx$/)", 'context'],
+  [
+    'require.context in a screen test',
+    "const all = require.context('./', false)",
+    'context',
+    homeTest,
+  ],
+  [
+    'require.context in a .jsx screen',
+    "require.context('../catalogue')",
+    'context',
+    at('src/screens/home/OtherScreen.jsx'),
+  ],
   [
     'a test reaching components/',
     "import { a } from '@/screens/catalogue/components/G'",

@@ -51,3 +51,22 @@ scanTest(
     await expect(shown(page, '搜索门店')).toBeVisible()
   },
 )
+
+test('without a camera the scanner says so and leads back', async ({ page }) => {
+  // A device without a camera, whatever the machine running the flow has.
+  await page.addInitScript(() => {
+    const devices = navigator.mediaDevices
+    if (!devices) return
+    devices.enumerateDevices = async () => []
+    devices.getUserMedia = async () => {
+      throw new DOMException('Requested device not found', 'NotFoundError')
+    }
+  })
+  await startSignedIn(page)
+  await page.getByTestId('home-scan').click()
+  await expect(shown(page, '无法使用相机')).toBeVisible()
+  await expect(shown(page, '没有找到可用的相机')).toBeVisible()
+  await expect(page.getByText('将二维码放入框内，即可自动扫描')).toHaveCount(0)
+  await shown(page, '返回').click()
+  await expect(page.getByTestId('home-scan')).toBeVisible()
+})

@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test'
+
 import { merchantAccount } from '../support/accounts'
-import { expect, test } from '../support/fixtures'
+import { apiBase } from '../support/devserver'
+import { expect, storedSignIn, test } from '../support/fixtures'
 import { openRoute } from '../support/navigation'
 import { payPage } from '../support/payPage'
 import { field, shown, startSignedIn } from '../support/signedIn'
@@ -34,4 +37,41 @@ test('the browser Back button closes the open sheet, then goes back one screen a
   await expect(page.getByRole('tablist')).toBeVisible()
   // No screen and no parameter ever shows in the address bar.
   expect(page.url()).toBe(address)
+})
+
+test.describe('on the first screen, Back leaves the app for the page the browser came from', () => {
+  for (const [first, open] of [
+    [
+      'the sign-in screen',
+      async (page: Page) => {
+        // Consent given before, so no dialog is open for Back to close first.
+        await storedSignIn(page, { deviceStorage: { firstUse: 'is not first use' } })
+        await page.goto('/')
+        await expect(page.getByText('欢迎使用Quillon')).toBeVisible()
+      },
+    ],
+    ['the tab bar of a stored sign-in', (page: Page) => startSignedIn(page)],
+  ] as const) {
+    test(first, async ({ page }) => {
+      const before = `${apiBase}/before-the-app`
+      await page.goto(before)
+      await open(page)
+      await expect(page.locator('html[data-splash="hidden"]')).toBeAttached()
+      await page.goBack()
+      await expect.poll(() => page.url()).toBe(before)
+    })
+  }
+})
+
+test('the page title is the app name on every screen, never a route name', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByText('欢迎使用Quillon')).toBeVisible()
+  await expect(page).toHaveTitle('QuillonApp')
+  await startSignedIn(page)
+  await page.getByRole('tablist').getByText('购物车').click()
+  await expect(page).toHaveTitle('QuillonApp')
+  await page.getByRole('tablist').getByText('个人中心').click()
+  await shown(page, '待付款').click()
+  await expect(shown(page, '订单信息')).toBeVisible()
+  await expect(page).toHaveTitle('QuillonApp')
 })

@@ -10,12 +10,19 @@ import type { RootStackParamList } from '@/navigation/types'
 import { useAppDispatch } from '@/store'
 
 import { installBrowserBack } from './browserBack'
+import { appName } from './registration'
 import { preloadSignedInStart, startScreens, tabBarScreen } from './startScreens'
 import { autoSignIn, requestPermissions } from './startup'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
 
 const screens = { ...routeScreens, ...startScreens, Tab: tabBarScreen }
+
+// The web build's page title: a title a screen gives itself, else the app's name; never a
+// route's name, which is no word of the app's.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title ?? appName,
+}
 
 // The api layer ends sessions without knowing about navigation.
 onResetToLogin(Login)
@@ -35,7 +42,11 @@ export function RootNavigator() {
   return (
     // Once the sign-in screen has been drawn the app has nothing else to fetch: the tab bar and
     // Home come now, so that a sign-in, by hand or automatic, never waits for them.
-    <NavigationContainer ref={navigationRef} onReady={preloadSignedInStart}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={preloadSignedInStart}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
         {routeOrder.map((name) => (
           <Stack.Screen

@@ -3,6 +3,22 @@ import { navigationRef } from '@/navigation/service'
 
 const mark = 'quillon-back'
 
+/** The part of the browser's Navigation API used here, where the browser has one. */
+type NavigationApi = { readonly canGoBack: boolean; back(): { finished: Promise<unknown> } }
+
+/**
+ * Leaves the app for the page before it. A frame's own navigations (a payment page's) leave
+ * entries in the browser's history that outlive the frame, where a plain Back changes nothing
+ * the person sees; the Navigation API goes back through the entries of this page alone, past
+ * those. Once at the app's first entry, the page before it is another site's, which only the
+ * plain Back reaches.
+ */
+function leaveApp(history: History) {
+  const navigation = (window as { navigation?: NavigationApi }).navigation
+  if (navigation?.canGoBack) navigation.back().finished.catch(() => undefined)
+  else history.back()
+}
+
 /**
  * The browser's Back button as the phone's back key: it closes the top window (a sheet or a
  * dialog) when one is open, else goes back one screen; on the first screen it leaves the app,
@@ -20,7 +36,7 @@ export function installBrowserBack(): () => void {
       navigationRef.goBack()
       return arm()
     }
-    history.back()
+    leaveApp(history)
   }
   window.addEventListener('popstate', onPopState)
   return () => window.removeEventListener('popstate', onPopState)

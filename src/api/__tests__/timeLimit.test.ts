@@ -86,6 +86,29 @@ describe('a request that gets no answer', () => {
     expect(messageOf(lost)).toBe('')
   })
 
+  it.each([
+    ['the REST client', server, '/api/slow', () => request({ method: 'GET', url: '/api/slow' })],
+    [
+      'the plain client',
+      plainServer,
+      'http://stats.test/slow',
+      () => plainGet('http://stats.test/slow'),
+    ],
+  ])('%s aborts the request on the wire when its limit runs out', async (_case, on, url, send) => {
+    // The transport cancels the request (the XHR adapter aborts its XMLHttpRequest) only when
+    // the signal it was handed is aborted; axios' own limit rejects but leaves that signal alone.
+    let signal: AbortSignal | undefined
+    on.onGet(url).reply((sent) => {
+      signal = sent.signal as AbortSignal
+      return held()
+    })
+    const call = send()
+    await after(config.requestTimeoutMs - 1, call)
+    expect(signal?.aborted).toBe(false)
+    await after(1, call)
+    expect(signal?.aborted).toBe(true)
+  })
+
   it('an answer within the limit clears the timer', async () => {
     server.onGet('/api/quick').reply(200, { status: 200, data: 1 })
     await expect(request({ method: 'GET', url: '/api/quick' })).resolves.toEqual({

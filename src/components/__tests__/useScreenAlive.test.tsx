@@ -148,3 +148,34 @@ it('passes an answer on when the removal was prevented and the screen stays', as
   await act(async () => pending.resolve('ok'))
   expect(outcomes).toEqual(['answered ok'])
 })
+
+it('drops an answer once the navigator holding the screen is removed, as at sign-out', async () => {
+  // Signing out resets the root stack. The navigation state changes at once, but the screens
+  // unmount only when React commits; an answer landing in between finds the screen mounted and
+  // still listed by its own navigator, so only the removal of the outer route tells it is gone.
+  const Inner = createNativeStackNavigator<{ Sender: undefined }>()
+  const Nested = () => (
+    <Inner.Navigator>
+      <Inner.Screen name="Sender" component={Sender} />
+    </Inner.Navigator>
+  )
+  const Root = createNativeStackNavigator<{ Home: undefined; Nested: undefined }>()
+  const root = createNavigationContainerRef<{ Home: undefined; Nested: undefined }>()
+  render(
+    <NavigationContainer ref={root}>
+      <Root.Navigator initialRouteName="Home">
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="Nested" component={Nested} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  )
+  await act(async () => root.navigate('Nested'))
+  fireEvent.press(screen.getByText('send'))
+  await act(async () => {
+    root.reset({ index: 0, routes: [{ name: 'Home' }] })
+    pending.resolve('ok')
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve()
+  })
+  expect(outcomes).toEqual([])
+  expect(root.getRootState()?.routes.map((route) => route.name)).toEqual(['Home'])
+})

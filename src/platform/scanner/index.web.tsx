@@ -2,22 +2,43 @@ import { createElement, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { decodeFrame } from './decode'
-import type { ScannerViewProps } from './types'
+import type { CameraProblem, ScannerViewProps } from './types'
 
 // Frames are decoded a few times a second: often enough to feel instant, rare enough to
 // leave the page responsive.
 const DECODE_EVERY_MS = 150
 
 /**
+ * The back camera's picture, or why there is none. Without a camera the browser is not asked
+ * for one: before any permission is given it still lists a camera it has (without its name), so
+ * an empty list means there is none. A refusal, now or earlier, rejects as `NotAllowedError`.
+ */
+async function cameraStream(): Promise<MediaStream | CameraProblem> {
+  // A page served over plain HTTP from another host has no media devices at all.
+  const devices = navigator.mediaDevices
+  if (!devices?.getUserMedia) return 'noCamera'
+  const listed = await devices.enumerateDevices?.().catch(() => undefined)
+  if (listed && !listed.some((device) => device.kind === 'videoinput')) return 'noCamera'
+  try {
+    return await devices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+  } catch (error) {
+    const name = (error as { name?: unknown } | null)?.name
+    return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'noCamera'
+  }
+}
+
+/**
  * The browser's back camera, decoded here frame by frame; nothing leaves the page. Each
  * decoded frame is one read, so a code held in view is reported again and again.
  */
-export function ScannerView({ onScan, style, testID }: ScannerViewProps) {
+export function ScannerView({ onScan, onUnavailable, style, testID }: ScannerViewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null)
   const onScanRef = useRef(onScan)
+  const onUnavailableRef = useRef(onUnavailable)
   useEffect(() => {
     onScanRef.current = onScan
-  }, [onScan])
+    onUnavailableRef.current = onUnavailable
+  }, [onScan, onUnavailable])
 
   useEffect(() => {
     let stream: MediaStream | undefined
@@ -54,19 +75,21 @@ export function ScannerView({ onScan, style, testID }: ScannerViewProps) {
       timer = setTimeout(decodeLoop, DECODE_EVERY_MS)
     }
 
-    navigator.mediaDevices
-      ?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      .then((media) => {
-        stream = media
-        if (isStopped) return media.getTracks().forEach((track) => track.stop())
-        const video = videoRef.current
-        if (video) {
-          video.srcObject = media
-          void video.play().catch(() => undefined)
-        }
-        decodeLoop()
-      })
-      .catch(() => undefined)
+    const unavailable = (problem: CameraProblem) => {
+      if (!isStopped) onUnavailableRef.current(problem)
+    }
+
+    void cameraStream().then((answer) => {
+      if (typeof answer === 'string') return unavailable(answer)
+      stream = answer
+      if (isStopped) return answer.getTracks().forEach((track) => track.stop())
+      const video = videoRef.current
+      if (video) {
+        video.srcObject = answer
+        void video.play().catch(() => undefined)
+      }
+      decodeLoop()
+    })
 
     return () => {
       isStopped = true

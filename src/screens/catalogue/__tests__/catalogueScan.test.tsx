@@ -1,7 +1,7 @@
-import { act } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
-import type { ScanEvent } from '@/platform/scanner/types'
+import type { CameraProblem, ScanEvent } from '@/platform/scanner/types'
 import { config } from '@/utils/config'
 
 import { bodiesOf } from '../../../../test/answers'
@@ -10,12 +10,15 @@ import { settle } from '../../../../test/renderApp'
 import { currentRoute, openSignedIn, routeNames, withFakeServer } from '../../../../test/signedIn'
 
 // The camera is played by the test: each call is one code read by the view on screen.
-const camera: { onScan?: (event: ScanEvent) => void } = {}
+const camera: {
+  onScan?: (event: ScanEvent) => void
+  onUnavailable?: (problem: CameraProblem) => void
+} = {}
 jest.mock('@/platform/scanner', () => {
   const { View } = jest.requireActual('react-native')
   return {
-    ScannerView: ({ onScan }: { onScan: (event: ScanEvent) => void }) => {
-      camera.onScan = onScan
+    ScannerView: (props: typeof camera) => {
+      Object.assign(camera, props)
       return <View testID="scan-camera" />
     },
   }
@@ -49,4 +52,20 @@ it('ignores other codes, then lets one store code open one store page in its pla
   expect(bodiesOf(server, '/api/userStages/storeDetails')).toEqual([
     { enterId: '2101', id: '3101', type: 2, startLonLat: expect.any(String) },
   ])
+})
+
+it.each<[CameraProblem, string]>([
+  ['noCamera', '没有找到可用的相机'],
+  ['refused', '相机权限未开启，请在系统设置中允许本应用使用相机'],
+])('says so when the camera cannot be used (%s), and leads back', async (problem, reason) => {
+  await openSignedIn({ ...shopper, route: 'Scan' })
+  expect(screen.getByText('将二维码放入框内，即可自动扫描')).toBeTruthy()
+
+  act(() => camera.onUnavailable?.(problem))
+  expect(screen.getByTestId('scan-unavailable')).toHaveTextContent(`无法使用相机${reason}返回`)
+  expect(screen.queryByText('将二维码放入框内，即可自动扫描')).toBeNull()
+
+  fireEvent.press(screen.getByText('返回'))
+  await settle()
+  expect(routeNames()).toEqual(['Tab'])
 })
