@@ -123,6 +123,7 @@ export function addVipSerciceOrder({ card, ...booking }: CardBookingBody) {
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/addVipSerciceOrder',
+    recordsOutcome: true,
     data: {
       mark: booking.mark,
       payType: 1,
