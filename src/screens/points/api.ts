@@ -86,6 +86,7 @@ export function paySerciceOrder(orderId: string) {
   return request<string>({
     method: 'GET',
     url: '/api/userStages/paySerciceOrder',
+    recordsOutcome: true,
     params: { orderId },
   })
 }
