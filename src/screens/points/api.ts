@@ -156,6 +156,8 @@ export function userArrive(
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/userArrive',
+    // An arrival with an amount is a money record the server may have kept without answering.
+    recordsOutcome: change.reach === 1,
     data: { ...change, type: 1 },
   })
 }
