@@ -198,18 +198,21 @@ describe('a write the server refuses without words', () => {
 
 describe('a write that runs out of time', () => {
   const unknown = '网络超时，结果未知，请稍后在订单中查看'
+  const recorded: WriteName[] = [
+    'the plan’s cancel',
+    'the instalment order',
+    'the down payment by Alipay',
+    'the down payment by card',
+    'the refund by Alipay',
+    'the refund by card',
+    'the withdrawal',
+    'the top-up',
+  ]
   it.each<[WriteName, string]>([
     ['binding', '网络超时，请稍后重试'],
     ['editing', '网络超时，请稍后重试'],
     ['the project detail', '网络超时，请稍后重试'],
-    ['the plan’s cancel', '网络超时，请稍后重试'],
-    ['the instalment order', unknown],
-    ['the down payment by Alipay', unknown],
-    ['the down payment by card', unknown],
-    ['the refund by Alipay', unknown],
-    ['the refund by card', unknown],
-    ['the withdrawal', unknown],
-    ['the top-up', unknown],
+    ...recorded.map((name): [WriteName, string] => [name, unknown]),
   ])('%s says "%s", with no busy dialog left', async (name, text) => {
     const write: Write = writes[name]
     handlerOf(write).timeout()
@@ -217,6 +220,19 @@ describe('a write that runs out of time', () => {
     await write.send()
     expect(screen.getByText(text)).toBeTruthy()
     expect(screen.queryByText('支付中...')).toBeNull()
+  })
+
+  it.each(recorded)('%s keeps its unknown outcome up until the person closes it', async (name) => {
+    const write: Write = writes[name]
+    handlerOf(write).timeout()
+    await openFor(write)
+    await write.send()
+    await settle(3000)
+    expect(screen.getByText(unknown)).toBeTruthy()
+    fireEvent.press(screen.getAllByText('知道了').at(-1)!)
+    await settle(300)
+    expect(screen.queryByText(unknown)).toBeNull()
+    expect(screen.queryByText('请问您是否要取消这份订单呢？')).toBeNull()
   })
 })
 
