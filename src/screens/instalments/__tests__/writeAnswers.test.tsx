@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import { navigationRef } from '@/navigation/service'
+import { navigationRef, returnTo } from '@/navigation/service'
 import type { RouteName } from '@/navigation/types'
 
 import { heldAnswer } from '../../../../test/answers'
@@ -258,6 +258,31 @@ describe('an answer that lands after its screen was left', () => {
       await settle(2500)
       expect(routeNames()).toEqual(before)
       expect(screen.queryByText(opened)).toBeNull()
+    },
+  )
+})
+
+describe('a card or withdrawal answer that lands after the person left', () => {
+  const rootRoutes = () =>
+    navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }))
+
+  it.each<WriteName>(['binding', 'editing', 'the withdrawal'])(
+    '%s moves nothing and shows nothing',
+    async (name) => {
+      const write: Write = writes[name]
+      const [reply, release] = heldAnswer({ status: 200, message: '操作成功', data: null })
+      handlerOf(write).reply(reply)
+      await openFor(write, [['Balance']])
+      await write.send()
+      act(() => returnTo('Balance'))
+      await settle(500)
+      const before = rootRoutes()
+      expect(before?.at(-1)?.name).toBe('Balance')
+      release()
+      await settle(2500)
+      expect(rootRoutes()).toEqual(before)
+      expect(screen.queryByText('操作成功')).toBeNull()
+      expect(screen.queryByText('温馨提示')).toBeNull()
     },
   )
 })
