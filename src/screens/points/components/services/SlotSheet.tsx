@@ -56,7 +56,7 @@ export function SlotSheet({ control, onClose, footer }: Props) {
           testID="slot-grid"
         >
           {control.failed ? <LoadFailed /> : null}
-          {(control.failed ? [] : slots).map((slot) => {
+          {slots.map((slot) => {
             if (isSlotFull(slot)) {
               return (
                 <View key={String(slot.id)} style={[styles.slot, styles.full]}>

@@ -97,8 +97,11 @@ export function useSlotSheet(product: { merId?: Id; id?: Id } | undefined) {
     checkedDate: state.checkedDate,
     slots,
     choice: state.choice,
-    /** The chosen day's slots failed to load; `retry` asks again (a pull on the grid). */
-    failed: daySlots.failed,
+    /**
+     * The chosen day's slots failed to load and none came for it before (a failed reload keeps
+     * the slots shown); `retry` asks again (a pull on the grid).
+     */
+    failed: daySlots.failed && !daySlots.hasLoaded,
     retry: retryOf(daySlots),
     retrying: daySlots.refreshing,
     isOpen: sheet.isOpen,
