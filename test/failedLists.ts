@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
-import type { RouteName } from '@/navigation/types'
+import type { RootStackParamList, RouteName } from '@/navigation/types'
 
 import { refused, type Reply } from './answers'
 import { settle } from './renderApp'
@@ -17,6 +17,8 @@ export type FailedListCase<Who> = [
   scrollID: string,
   loaded: { reply: Reply; shows: string },
   who: Who,
+  /** The route's parameters, for a route that needs them. */
+  params?: RootStackParamList[RouteName],
 ]
 
 export function describeFailedLists<Who extends Parameters<typeof openOverMine>[1]>(
@@ -29,10 +31,19 @@ export function describeFailedLists<Who extends Parameters<typeof openOverMine>[
   ])('a list whose load %s', (_case, failure) => {
     it.each(lists)(
       '%s says so instead of showing nothing, and a pull loads it',
-      async (route, answering, scrollID, loaded, who) => {
+      // A default keeps the parameter out of the function's length, which Jest would otherwise
+      // read as a `done` callback for the rows that leave `params` out.
+      async (
+        route,
+        answering,
+        scrollID,
+        loaded,
+        who,
+        params: RootStackParamList[RouteName] | undefined = undefined,
+      ) => {
         let reply: Reply = failure()
         answering(server, () => reply)
-        await openOverMine(server, who, route)
+        await openOverMine(server, who, route, params)
         expect(screen.getByText(failedText)).toBeTruthy()
 
         reply = loaded.reply

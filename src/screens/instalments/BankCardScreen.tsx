@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { confirm } from '@/components/feedback/confirm'
@@ -48,6 +48,12 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
           text: '确定',
           onPress: async () => {
             const answer = await whileAlive(settled(deleteBank(card.id)))
+            if (isTimeout(answer)) {
+              // The card may be gone all the same: the list is read again.
+              void reload()
+              toast(messageOf(answer))
+              return
+            }
             if (isRejected(answer)) {
               toast('银行卡删除失败！')
               return

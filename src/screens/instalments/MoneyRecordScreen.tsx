@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { myWithdrawal } from './api'
@@ -22,19 +25,25 @@ export function MoneyRecordScreen({ route }: RootScreenProps<'MoneyRecord'>) {
   const [initNo, setInitNo] = useState(FIRST_COUNT)
 
   // Every load asks again from the first record and replaces what is shown; a failed one
-  // leaves the list as it was.
+  // leaves the list as it was and says so under it, with a pull to ask again.
   const load = useCallback(async () => {
     const answer = await myWithdrawal(enterId, initNo)
     return { ...answer, data: listOf(answer.data?.info?.list).slice(0, initNo) }
   }, [enterId, initNo])
-  const { data: records } = useLoader<WalletRecord[]>(load, [])
+  const recordsLoad = useLoader<WalletRecord[]>(load, [])
+  const records = recordsLoad.data
 
   return (
     <Page title={title}>
       <View style={[styles.row, styles.heads]}>
         <Cells amount="金额" detail="明细" time="时间" />
       </View>
-      <ScrollView style={styles.list}>
+      <RefreshScroll
+        style={styles.list}
+        onRefresh={retryOf(recordsLoad)}
+        refreshing={recordsLoad.refreshing}
+        testID="moneyRecords"
+      >
         {records.map((entry) => (
           <View key={String(entry.id)} style={styles.row} testID={`moneyRecord-${entry.id}`}>
             <Cells
@@ -44,7 +53,8 @@ export function MoneyRecordScreen({ route }: RootScreenProps<'MoneyRecord'>) {
             />
           </View>
         ))}
-      </ScrollView>
+        {recordsLoad.failed ? <LoadFailed /> : null}
+      </RefreshScroll>
       <Pressable
         style={styles.more}
         onPress={() => setInitNo((count) => count + 1)}

@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { isOk, isRejected, isTimeout, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { withBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
 import { notice } from '@/components/feedback/notice'
-import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { spacing } from '@/components/theme'
@@ -24,7 +23,7 @@ import { cancelOrder, payStage, userStagesDetails } from './api'
 import { ListGap } from './components/ListGap'
 import { PlanEntry } from './components/PlanEntry'
 import { PlanTabs } from './components/PlanTabs'
-import { failureText } from './failureText'
+import { failureText, showFailure } from './failureText'
 import type { StageListCode, StagePlan } from './types'
 
 const noStageOrder = require('@/assets/img/notInfo/noStageOrder.png')
@@ -63,10 +62,15 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
           onPress: () =>
             run(async () => {
               const answer = await whileAlive(settled(cancelOrder(orderId)))
-              // A failed request leaves the question open for another try; one that ran out
-              // says so first.
+              // One that ran out may have cancelled the plan: that is said, never asked again,
+              // and the pending plans are read anew.
+              if (isTimeout(answer)) {
+                showPending()
+                void notice(messageOf(answer))
+                return
+              }
+              // Any other failed request leaves the question open for another try.
               if (isRejected(answer)) {
-                if (isTimeout(answer)) await notice(failureText(answer, ''))
                 timers.after(0, () => askCancel(orderId))
                 return
               }
@@ -103,7 +107,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
       }
       // An accepted answer without a page to pay on has not been paid either.
       const text = isOk(answer) ? '支付失败' : failureText(answer, '支付失败')
-      if (text) toast(text)
+      showFailure(text)
     })
   }
 

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native'
 import { isOk, isRejected, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
-import { toast } from '@/components/feedback/toast'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
@@ -16,7 +15,7 @@ import { nearText } from '@/utils/distance'
 import { unitWidth, width } from '@/utils/metrics'
 
 import { stagesCommodityDetails } from './api'
-import { failureText } from './failureText'
+import { failureText, showFailure } from './failureText'
 import { asSent, firstPhoto } from './planRules'
 
 /** One instalment project, drawn from the record it was opened with; no load of its own. */
@@ -40,7 +39,7 @@ export function StageGoodsDetailScreen({ navigation, route }: RootScreenProps<'S
         return
       }
       const text = isOk(answer) ? '项目加载失败' : failureText(answer, '项目加载失败')
-      if (text) toast(text)
+      showFailure(text)
     })
 
   return (

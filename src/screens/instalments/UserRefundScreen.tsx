@@ -6,7 +6,6 @@ import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
 import { notice } from '@/components/feedback/notice'
-import { toast } from '@/components/feedback/toast'
 import { Page } from '@/components/Page'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
@@ -18,7 +17,7 @@ import { unitWidth } from '@/utils/metrics'
 
 import { detailedPay, userOrderDetails } from './api'
 import { PeriodBill } from './components/PeriodBill'
-import { failureText } from './failureText'
+import { failureText, showFailure } from './failureText'
 import { endOfPlanId, isDueBy } from './repayment'
 
 /** Repays one due period: by its Alipay page or by card, never before its due day. */
@@ -49,7 +48,7 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
       }
       // An accepted answer without a page to pay on has not been paid either.
       const text = isOk(answer) ? '支付失败' : failureText(answer, '支付失败')
-      if (text) toast(text)
+      showFailure(text)
     })
   }
 

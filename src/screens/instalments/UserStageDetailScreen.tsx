@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import type { RootScreenProps } from '@/navigation/types'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { userOrderDetails } from './api'
@@ -19,8 +21,8 @@ export function UserStageDetailScreen({ navigation, route }: RootScreenProps<'Us
   const { orderId } = route.params
   const [orderCheck, setOrderCheck] = useState(false)
   const load = useCallback(() => userOrderDetails(orderId), [orderId])
-  const { data } = useLoader(load, null)
-  const plan = data ?? undefined
+  const detail = useLoader(load, null)
+  const plan = detail.data ?? undefined
   const rePayPlan = listOf(plan?.list)
   const panel = statusPanel(plan)
 
@@ -52,6 +54,9 @@ export function UserStageDetailScreen({ navigation, route }: RootScreenProps<'Us
             }
           />
         )}
+        onRefresh={retryOf(detail)}
+        refreshing={detail.refreshing}
+        empty={detail.failed ? <LoadFailed /> : null}
         testID="userStageDetail-periods"
       />
     </Page>

@@ -56,6 +56,8 @@ export function cancelOrder(orderId: string) {
   return request<unknown>({
     method: 'GET',
     url: '/api/userStages/cancelOrder',
+    // A plan may have been cancelled though no answer came.
+    recordsOutcome: true,
     params: { orderId },
   })
 }

@@ -8,6 +8,7 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { profileOf, useAppSelector } from '@/store'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { employeeInformation } from './api'
@@ -17,7 +18,10 @@ export function ImEmployScreen({ navigation }: RootScreenProps<'ImEmploy'>) {
   const profile = useAppSelector(profileOf)
   const staffId = profile?.staffId
   const load = useCallback(() => employeeInformation(staffId), [staffId])
-  const { data: staff } = useLoader(load, null)
+  const info = useLoader(load, null)
+  const staff = info.data
+  // A name and grade that failed to load are unknown, never blank.
+  const isUnknown = info.failed && !info.hasLoaded
 
   if (!isStaffId(staffId)) {
     return (
@@ -36,8 +40,10 @@ export function ImEmployScreen({ navigation }: RootScreenProps<'ImEmploy'>) {
           <View style={styles.avatar} />
         )}
         <View style={styles.who}>
-          <Text style={styles.bandText}>员工：{staff?.staffName}</Text>
-          <Text style={[styles.bandText, styles.grade]}>等级：{staff?.grade}级</Text>
+          <Text style={styles.bandText}>员工：{isUnknown ? noFigure : staff?.staffName}</Text>
+          <Text style={[styles.bandText, styles.grade]}>
+            等级：{isUnknown ? noFigure : `${staff?.grade ?? ''}级`}
+          </Text>
         </View>
       </View>
       <Entry text="工资提成" onPress={() => navigation.navigate('WageCommission')} />

@@ -45,14 +45,19 @@ export function EarningsScreen({ navigation, route }: RootScreenProps<'Earnings'
     }, [paramsAddress]),
   )
 
-  // Each visit, month and area is its own load: the answer for one no longer on screen is
-  // dropped, and what was shown for one never stands under another's label, even when the new
-  // one fails or is refused.
-  const { date, nowDate, address } = view
-  const load = useCallback(() => rebates(monthStart(date), address), [date, address])
+  // Each month and area is its own load: the answer for one no longer on screen is dropped, and
+  // what was shown for one never stands under another's label, even when the new one fails or
+  // is refused. Each visit loads again (a new `load`), keeping what the same month and area
+  // showed until the answer comes.
+  const { visit, date, nowDate, address } = view
+  const load = useCallback(
+    () => rebates(monthStart(date), address),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit is a new load
+    [date, address, visit],
+  )
   const rebateLoad = useLoader<RebateRecord[] | null, string>(load, null, {
-    key: `${view.visit}|${date}|${address}`,
-    enabled: view.visit > 0,
+    key: `${date}|${address}`,
+    enabled: visit > 0,
   })
   // Null: the answer carried no list, shown as the no-record picture.
   const list = Array.isArray(rebateLoad.data) ? rebateLoad.data : null

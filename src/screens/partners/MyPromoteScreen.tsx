@@ -5,18 +5,21 @@ import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { commission } from './api'
 import type { CommissionSummary } from './types'
 
-/** A figure as delivered; nothing until the answer has come. */
-const shown = (value: CommissionSummary[keyof CommissionSummary]) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : ''
+/** A figure as delivered; nothing until the answer has come, "--" when it failed to come. */
+const shownOf = (isFailed: boolean) => (value: CommissionSummary[keyof CommissionSummary]) =>
+  isFailed ? noFigure : typeof value === 'number' || typeof value === 'string' ? String(value) : ''
 
 export function MyPromoteScreen({ navigation }: RootScreenProps<'MyPromote'>) {
   // Loaded once: coming back from the card keeps what is shown.
-  const { data } = useLoader(commission, null)
+  const summary = useLoader(commission, null)
+  const { data } = summary
+  const shown = shownOf(summary.failed && !summary.hasLoaded)
 
   return (
     <Page title="渠道商推广" tone="band">

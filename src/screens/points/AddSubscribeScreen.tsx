@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
 import { toast } from '@/components/feedback/toast'
@@ -71,6 +71,8 @@ export function AddSubscribeScreen({ route }: RootScreenProps<'AddSubscribe'>) {
         openTab('MySubscribe', { change: !change })
         return
       }
+      // The booking may have been made all the same: the person reads that and closes it.
+      if (isTimeout(answer)) return void notice(messageOf(answer))
       // A failed request shows nothing; after a 401 the sign-in screen has taken over.
       const { status } = answer as { status: number }
       if (isRejected(answer) || status === 401) return

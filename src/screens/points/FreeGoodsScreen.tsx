@@ -1,14 +1,17 @@
 import { useCallback } from 'react'
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
+import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { openProduct } from '@/screens/catalogue/kit/openProduct'
 import type { Goods } from '@/screens/catalogue/types'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { userIntegralProduct } from './api'
@@ -29,8 +32,12 @@ export function FreeGoodsScreen({ navigation }: RootScreenProps<'FreeGoods'>) {
 
   return (
     <Page title="免费专区">
-      <FlatList
+      <RefreshList
         data={listOf(free.data)}
+        onRefresh={retryOf(free)}
+        refreshing={free.refreshing}
+        empty={free.failed ? <LoadFailed /> : null}
+        testID="points-freeGrid"
         numColumns={2}
         keyExtractor={(goods) => String(goods.id)}
         columnWrapperStyle={styles.row}

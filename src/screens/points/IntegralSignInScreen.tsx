@@ -1,6 +1,6 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isRejected, messageOf, settled } from '@/api/answer'
+import { isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { type Loader, useLoader } from '@/api/useLoader'
 import { notice } from '@/components/feedback/notice'
 import { PublicTop } from '@/components/PublicTop'
@@ -11,6 +11,7 @@ import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { queryBalance } from '@/screens/accounts/api'
 import type { PersonInfo } from '@/store/types'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { inteSign, signList } from './api'
@@ -41,6 +42,8 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
   const handleSignIn = () =>
     signing.run(async () => {
       const answer = await signing.whileAlive(settled(inteSign()))
+      // A time-out is told; any other failure to reach the server stays silent.
+      if (isTimeout(answer)) return void notice(messageOf(answer))
       if (isRejected(answer)) return
       // Every answer, an accepted sign-in or a refusal, is the server's to word.
       void notice(answer.msg || messageOf(answer))
@@ -49,6 +52,10 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
     })
 
   const { numOfDay, numOfIntegral, alreadySignin, signIndex } = signs.data
+  // A figure whose first load failed shows "--", never the 0 it started with.
+  const figure = (loader: { failed: boolean; hasLoaded: boolean }, value: number | string) =>
+    loader.failed && !loader.hasLoaded ? noFigure : value
+  const isSignsUnknown = signs.failed && !signs.hasLoaded
 
   return (
     <View style={styles.page}>
@@ -65,24 +72,26 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
           <View>
             <Text style={styles.bandLabel}>我的积分</Text>
             <Text style={styles.balance} testID="points-balance">
-              {String(balance.data)}
+              {String(figure(balance, balance.data))}
             </Text>
           </View>
-          <Text style={styles.state}>{alreadySignin ? '已签到' : '未签到'}</Text>
+          <Text style={styles.state}>
+            {isSignsUnknown ? noFigure : alreadySignin ? '已签到' : '未签到'}
+          </Text>
         </View>
       </ImageBackground>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.card}>
           <Text style={styles.run}>
-            已连续签到<Text style={styles.runDays}>{signIndex}</Text>天
+            已连续签到<Text style={styles.runDays}>{figure(signs, signIndex)}</Text>天
           </Text>
           <Text style={styles.totals}>
-            {`累积获得${numOfIntegral}积分，连续签到最高可得25积分`}
+            {`累积获得${figure(signs, numOfIntegral)}积分，连续签到最高可得25积分`}
           </Text>
           <RewardTiles
             signIndex={signIndex}
             alreadySignin={alreadySignin}
-            numOfDay={numOfDay}
+            numOfDay={figure(signs, numOfDay)}
             onSignIn={() => void handleSignIn()}
           />
         </View>

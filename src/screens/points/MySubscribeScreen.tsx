@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, listOf, messageOf, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { showBusy } from '@/components/feedback/busy'
@@ -72,7 +72,13 @@ export function MySubscribeScreen({ navigation, route }: TabScreenProps<'MySubsc
           text: '是',
           onPress: async () => {
             const answer = await paying.whileAlive(settled(deleteSerciceOrder(order.id)))
-            // A request that failed leaves the question up for another try.
+            // A time-out is told, and the orders are read again since it may have been done.
+            if (isTimeout(answer)) {
+              void notice(messageOf(answer))
+              void unpaid.reload()
+              return
+            }
+            // Any other request that failed leaves the question up for another try.
             if (isRejected(answer)) {
               if (answer.status !== 401) askCancel(order)
               return

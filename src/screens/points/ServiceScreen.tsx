@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { isOk, listOf, settled } from '@/api/answer'
+import { isOk, isTimeout, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { ActionSheet } from '@/components/ActionSheet'
 import { Dialog, DialogCard, DialogMessage } from '@/components/Dialog'
+import { notice } from '@/components/feedback/notice'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
@@ -16,6 +18,7 @@ import { thisMonthSoFar } from '@/screens/merchant/kit/customerRange'
 import { isStaffId } from '@/screens/merchant/kit/staffId'
 import type { Id } from '@/screens/merchant/types'
 import { profileOf, useAppSelector } from '@/store'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { relationStaff, selectMyservice, userArrive } from './api'
@@ -73,6 +76,9 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
   const staff = useLoader(listStoreStaff, null)
 
   const { list: subscribeList, today } = appointments.data
+  // A count whose first load failed is unknown, not 0.
+  const countOf = (loader: { failed: boolean; hasLoaded: boolean }, count: () => number) =>
+    loader.failed && !loader.hasLoaded ? noFigure : count()
 
   const handleRefresh = () =>
     Promise.all([newCustomers.reload(), births.reload(), appointments.reload()])
@@ -140,6 +146,14 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
       const answer = await whileAlive(
         settled(userArrive({ id, reach: 1, cardId, classify, money })),
       )
+      // The arrival may have been recorded: the dialog goes, the list is read again and the
+      // person is told to look, keeping the amount should it have to be entered again.
+      if (isTimeout(answer)) {
+        closeOwn('amount', id)
+        void appointments.reload()
+        void notice(messageOf(answer))
+        return
+      }
       if (!isOk(answer)) return
       closeOwn('amount', id)
       setDraft((typed) => (typed.forId === id ? noDraft : typed))
@@ -161,9 +175,9 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
   return (
     <Page title="服务" variant="tab">
       <DeskCounters
-        newCount={listOf(newCustomers.data).length}
-        birthCount={listOf(births.data).length}
-        todayCount={countOn(subscribeList, today)}
+        newCount={countOf(newCustomers, () => listOf(newCustomers.data).length)}
+        birthCount={countOf(births, () => listOf(births.data).length)}
+        todayCount={countOf(appointments, () => countOn(subscribeList, today))}
         onNew={() => navigation.navigate('MonthTheNew')}
         onBirth={() => navigation.navigate('BirthThisMonth')}
       />
@@ -174,6 +188,7 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
         keyExtractor={(appointment) => String(appointment.id)}
         renderItem={({ item }) => <AppointmentCard appointment={item} onPress={handleTap} />}
         onRefresh={handleRefresh}
+        empty={appointments.failed ? <LoadFailed /> : undefined}
         testID="service-list"
       />
       <ActionSheet

@@ -86,6 +86,7 @@ export function paySerciceOrder(orderId: string) {
   return request<string>({
     method: 'GET',
     url: '/api/userStages/paySerciceOrder',
+    recordsOutcome: true,
     params: { orderId },
   })
 }
@@ -123,6 +124,7 @@ export function addVipSerciceOrder({ card, ...booking }: CardBookingBody) {
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/addVipSerciceOrder',
+    recordsOutcome: true,
     data: {
       mark: booking.mark,
       payType: 1,
@@ -154,6 +156,8 @@ export function userArrive(
   return request<unknown>({
     method: 'POST',
     url: '/api/userStages/userArrive',
+    // An arrival with an amount is a money record the server may have kept without answering.
+    recordsOutcome: change.reach === 1,
     data: { ...change, type: 1 },
   })
 }

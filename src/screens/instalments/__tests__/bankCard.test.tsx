@@ -174,4 +174,17 @@ describe('deleting a card', () => {
     expect(queriesOf(server, LIST)).toHaveLength(1)
     expect(screen.getByText('卡号：6222****3445')).toBeTruthy()
   })
+
+  it('says a deletion that ran out of time ran out, and reads the list again', async () => {
+    server.onGet(LIST).reply(...ok(userCards()))
+    server.onGet(DELETE).timeout()
+    await openCards()
+    askDelete()
+    fireEvent.press(screen.getByText('确定'))
+    await settle()
+    pass(0)
+    expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
+    expect(screen.queryByText('银行卡删除失败！')).toBeNull()
+    expect(queriesOf(server, LIST)).toHaveLength(2)
+  })
 })

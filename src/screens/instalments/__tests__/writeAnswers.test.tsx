@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import { navigationRef } from '@/navigation/service'
+import { navigationRef, returnTo } from '@/navigation/service'
 import type { RouteName } from '@/navigation/types'
 
 import { heldAnswer } from '../../../../test/answers'
@@ -198,18 +198,21 @@ describe('a write the server refuses without words', () => {
 
 describe('a write that runs out of time', () => {
   const unknown = '网络超时，结果未知，请稍后在订单中查看'
+  const recorded: WriteName[] = [
+    'the plan’s cancel',
+    'the instalment order',
+    'the down payment by Alipay',
+    'the down payment by card',
+    'the refund by Alipay',
+    'the refund by card',
+    'the withdrawal',
+    'the top-up',
+  ]
   it.each<[WriteName, string]>([
     ['binding', '网络超时，请稍后重试'],
     ['editing', '网络超时，请稍后重试'],
     ['the project detail', '网络超时，请稍后重试'],
-    ['the plan’s cancel', '网络超时，请稍后重试'],
-    ['the instalment order', unknown],
-    ['the down payment by Alipay', unknown],
-    ['the down payment by card', unknown],
-    ['the refund by Alipay', unknown],
-    ['the refund by card', unknown],
-    ['the withdrawal', unknown],
-    ['the top-up', unknown],
+    ...recorded.map((name): [WriteName, string] => [name, unknown]),
   ])('%s says "%s", with no busy dialog left', async (name, text) => {
     const write: Write = writes[name]
     handlerOf(write).timeout()
@@ -217,6 +220,19 @@ describe('a write that runs out of time', () => {
     await write.send()
     expect(screen.getByText(text)).toBeTruthy()
     expect(screen.queryByText('支付中...')).toBeNull()
+  })
+
+  it.each(recorded)('%s keeps its unknown outcome up until the person closes it', async (name) => {
+    const write: Write = writes[name]
+    handlerOf(write).timeout()
+    await openFor(write)
+    await write.send()
+    await settle(3000)
+    expect(screen.getByText(unknown)).toBeTruthy()
+    fireEvent.press(screen.getAllByText('知道了').at(-1)!)
+    await settle(300)
+    expect(screen.queryByText(unknown)).toBeNull()
+    expect(screen.queryByText('请问您是否要取消这份订单呢？')).toBeNull()
   })
 })
 
@@ -242,6 +258,31 @@ describe('an answer that lands after its screen was left', () => {
       await settle(2500)
       expect(routeNames()).toEqual(before)
       expect(screen.queryByText(opened)).toBeNull()
+    },
+  )
+})
+
+describe('a card or withdrawal answer that lands after the person left', () => {
+  const rootRoutes = () =>
+    navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }))
+
+  it.each<WriteName>(['binding', 'editing', 'the withdrawal'])(
+    '%s moves nothing and shows nothing',
+    async (name) => {
+      const write: Write = writes[name]
+      const [reply, release] = heldAnswer({ status: 200, message: '操作成功', data: null })
+      handlerOf(write).reply(reply)
+      await openFor(write, [['Balance']])
+      await write.send()
+      act(() => returnTo('Balance'))
+      await settle(500)
+      const before = rootRoutes()
+      expect(before?.at(-1)?.name).toBe('Balance')
+      release()
+      await settle(2500)
+      expect(rootRoutes()).toEqual(before)
+      expect(screen.queryByText('操作成功')).toBeNull()
+      expect(screen.queryByText('温馨提示')).toBeNull()
     },
   )
 })

@@ -96,6 +96,21 @@ describe('the employee home', () => {
     expect(routeNames()?.at(-1)).toBe('WageCommission')
   })
 
+  it.each([
+    ['fails', () => server.onGet('/api/userStages/employeeInformation').reply(500, {})],
+    ['gets no answer', () => server.onGet('/api/userStages/employeeInformation').networkError()],
+    [
+      'is refused',
+      () => server.onGet('/api/userStages/employeeInformation').reply(200, { status: 400 }),
+    ],
+  ])('shows "--" for the name and grade when their load %s', async (_case, fail) => {
+    fail()
+    await openSignedIn(1, aStaffProfile(), 'ImEmploy')
+    expect(screen.getByText('员工：--')).toBeTruthy()
+    expect(screen.getByText('等级：--')).toBeTruthy()
+    expect(screen.getByText('工资提成')).toBeTruthy()
+  })
+
   it.each([[null], [''], [undefined]])(
     'tells an account with staff id %p that it is no employee',
     async (staffId) => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { navigationRef } from '@/navigation/service'
 import type { Store } from '@/screens/catalogue/types'
 
-import { ok, posted, refused, type Reply } from '../../../../test/answers'
+import { heldAnswer, ok, posted, refused, type Reply } from '../../../../test/answers'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
 import { anAgentProfile, aRebate, aStore, openAgencyRoute, pickMonth } from './fixtures'
@@ -256,6 +257,32 @@ describe('Earnings', () => {
       startTime: '2024-04-01',
       address: '浙江省 杭州市 ',
     })
+  })
+
+  it('keeps the records it shows while a revisit loads them again', async () => {
+    const [held, release] = heldAnswer({
+      status: 200,
+      data: [aRebate({ id: 8, money: 4, storeName: '新到的门店' })],
+    })
+    server
+      .onPost('/api/userStages/rebate')
+      .replyOnce(...ok(monthRebates))
+      .onPost('/api/userStages/rebate')
+      .reply(held)
+    await openEarnings()
+    fireEvent.press(screen.getByTestId('earnings-area'))
+    await advance(0)
+    act(() => navigationRef.goBack())
+    await advance(0)
+
+    expect(posted(server, '/api/userStages/rebate')).toHaveLength(2)
+    expect(screen.getByTestId('earnings-sum')).toHaveTextContent('收益￥20.30')
+    expect(screen.getByText('西子丽人坊')).toBeTruthy()
+    release()
+    await advance(0)
+    expect(screen.getByTestId('earnings-sum')).toHaveTextContent('收益￥4.00')
+    expect(screen.getByText('新到的门店')).toBeTruthy()
+    expect(screen.queryByText('西子丽人坊')).toBeNull()
   })
 
   it('comes back from the area choice with the new label and the current month', async () => {

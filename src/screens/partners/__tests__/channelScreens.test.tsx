@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg'
 import { config } from '@/utils/config'
 import { width } from '@/utils/metrics'
 
-import { gets, ok, posted, type Reply } from '../../../../test/answers'
+import { gets, ok, posted, refused, type Reply } from '../../../../test/answers'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
@@ -247,10 +247,15 @@ describe('MyPromote', () => {
     expect(gets(server, '/api/commission')).toHaveLength(1)
   })
 
-  it('shows no figures when the request fails', async () => {
-    server.onGet('/api/commission').networkError()
+  it.each([
+    ['fails', () => server.onGet('/api/commission').reply(500, {})],
+    ['gets no answer', () => server.onGet('/api/commission').networkError()],
+    ['is refused', () => server.onGet('/api/commission').reply(...refused('稍后再试'))],
+  ])('shows "--" for every figure when the request %s', async (_case, fail) => {
+    fail()
     await openAgencyRoute(server, { role: 1, profile: aUserProfile() }, 'MyPromote')
-    expect(screen.getByTestId('promote-commissionCount')).toHaveTextContent('')
+    for (const figure of ['commissionCount', 'lastDayCount', 'extractCount'])
+      expect(screen.getByTestId(`promote-${figure}`)).toHaveTextContent('--', { exact: true })
     expect(screen.getByText('昨日收益')).toBeTruthy()
   })
 })

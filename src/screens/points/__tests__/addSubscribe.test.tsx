@@ -129,6 +129,23 @@ it("shows the server's refusal and stays", async () => {
   expect(currentRoute().name).toBe('AddSubscribe')
 })
 
+it('says the booking’s outcome is unknown when it runs out of time, until the person closes it', async () => {
+  bookingAnswer = () => new Promise(() => undefined)
+  await openBooking()
+  await tap('请选择时间')
+  await tap('明天')
+  await tap('10:00-11:00')
+  await tap('确定')
+  await tap('立即预约 ')
+  await settle(16_000)
+  await settle(3000)
+  expect(screen.getByText('网络超时，结果未知，请稍后在订单中查看')).toBeTruthy()
+  expect(currentRoute().name).toBe('AddSubscribe')
+  await tap('知道了')
+  expect(screen.queryByText('网络超时，结果未知，请稍后在订单中查看')).toBeNull()
+  expect(sentTo(server, '/api/userStages/addVipSerciceOrder')).toHaveLength(1)
+})
+
 it('leaves the sign-in screen alone after a body status 401', async () => {
   bookingAnswer = () => [200, { status: 401, message: '登录已过期' }]
   await openBooking()

@@ -293,6 +293,47 @@ describe('paying an unpaid order', () => {
   })
 })
 
+describe('an unpaid order’s write that runs out of time', () => {
+  const never = () => new Promise(() => undefined)
+  it.each([
+    [
+      'the cancel tells it instead of asking again',
+      () => (cancelAnswer = never),
+      async () => {
+        fireEvent.press(
+          within(screen.getByTestId('subscribe-unpaid-SV202400001')).getByText('取消订单'),
+        )
+        await settle(100)
+        await tap('是')
+      },
+      '网络超时，请稍后重试',
+    ],
+    [
+      'the payment says its outcome is unknown',
+      () => (payAnswer = never),
+      async () => {
+        fireEvent.press(
+          within(screen.getByTestId('subscribe-unpaid-SV202400001')).getByText('立即付款'),
+        )
+        await settle(600)
+      },
+      '网络超时，结果未知，请稍后在订单中查看',
+    ],
+  ])('%s, in a notice the person closes', async (_case, hang, send, words) => {
+    hang()
+    await openAppointmentsTab()
+    await send()
+    await settle(16_000)
+    await settle(3000)
+    expect(screen.getByText(words)).toBeTruthy()
+    expect(screen.queryByText('请问您是否要取消这份订单呢？')).toBeNull()
+    expect(screen.queryByText('支付中...')).toBeNull()
+    await tap('知道了')
+    expect(screen.queryByText(words)).toBeNull()
+    expect(currentRoute().name).toBe('Tab')
+  })
+})
+
 it('is rebuilt when chosen again after another tab', async () => {
   await openAppointmentsTab()
   await tap('我的卡包')

@@ -120,6 +120,37 @@ it('reads answers without data as empty lists and counts 0', async () => {
   expect(screen.queryByText(/用户：/)).toBeNull()
 })
 
+describe.each([
+  ['fails', (route: ReturnType<typeof server.onGet>) => route.reply(500, {})],
+  ['gets no answer', (route: ReturnType<typeof server.onGet>) => route.networkError()],
+  ['is refused', (route: ReturnType<typeof server.onGet>) => route.reply(200, { status: 400 })],
+])('a first load that %s', (_case, fail) => {
+  it('shows its counters as "--", never 0', async () => {
+    fail(server.onPost('/api/userStages/statisticsCustomers'))
+    fail(server.onGet('/api/userStages/customersBirthday'))
+    fail(server.onGet('/api/userStages/selectMyservice'))
+    await openService()
+    for (const id of ['new', 'birth', 'today'] as const)
+      expect(counter(id).getByText('--')).toBeTruthy()
+    expect(screen.queryByText('0人')).toBeNull()
+  })
+
+  it('says the appointments failed instead of an empty list, and a pull loads them', async () => {
+    fail(server.onGet('/api/userStages/selectMyservice'))
+    await openService()
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+    expect(counter('new').getByText('2人')).toBeTruthy()
+
+    server.onGet('/api/userStages/selectMyservice').reply(() => ok(appointments))
+    const control = screen.getByTestId('service-list').props.refreshControl.props
+    await act(() => control.onRefresh())
+    await settle()
+    expect(card(7301)).toBeTruthy()
+    expect(counter('today').getByText('3人')).toBeTruthy()
+    expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
+  })
+})
+
 it.each([
   ['本月新增', 'new', 'MonthTheNew'],
   ['本月生日', 'birth', 'BirthThisMonth'],
@@ -275,6 +306,24 @@ describe('marking a customer arrived', () => {
     fireEvent.press(confirm)
     fireEvent.press(confirm)
     await settle()
+    expect(sent('/api/userStages/userArrive')).toHaveLength(1)
+  })
+
+  it('says the outcome is unknown when it runs out of time, in a notice the person closes', async () => {
+    server.onPost('/api/userStages/userArrive').reply(() => new Promise<never>(() => undefined))
+    await openService()
+    await openAmount(7301)
+    fireEvent.changeText(input(), '88')
+    appointments = [{ ...booked, reach: 1 }]
+    await tap(dialog().getByText('确定'))
+    await settle(16_000)
+    await settle(3000)
+
+    expect(screen.getByText('网络超时，结果未知，请稍后在订单中查看')).toBeTruthy()
+    expect(screen.queryByTestId('service-amount')).toBeNull()
+    expect(within(card(7301)).getByText('已到达')).toBeTruthy()
+    await tap(screen.getByText('知道了'))
+    expect(screen.queryByText('网络超时，结果未知，请稍后在订单中查看')).toBeNull()
     expect(sent('/api/userStages/userArrive')).toHaveLength(1)
   })
 

@@ -162,10 +162,14 @@ it('sends one order while one is on its way', async () => {
   expect(screen.getByText('订单已生成，是否立即去付款')).toBeTruthy()
 })
 
-it('shows the balance line without a number when the profile call fails', async () => {
-  server.onPost('/api/userStages/queryBalance').networkError()
+it.each([
+  ['fails', () => server.onPost('/api/userStages/queryBalance').reply(500, {})],
+  ['gets no answer', () => server.onPost('/api/userStages/queryBalance').networkError()],
+  ['is refused', () => server.onPost('/api/userStages/queryBalance').reply(200, { status: 400 })],
+])('shows the balance as "--", never blank, when the profile call %s', async (_case, fail) => {
+  fail()
   await openOrder(aPointsService(), { time: '', id: '' })
-  expect(screen.getByText('剩余积分：')).toBeTruthy()
+  expect(screen.getByText('剩余积分：--')).toBeTruthy()
   expect(screen.getByText('时间：')).toBeTruthy()
 })
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { requestsTo } from '../../../../test/answers'
+import { refused, requestsTo } from '../../../../test/answers'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import { advance, openSignedIn } from '../../../../test/signedIn'
@@ -66,7 +66,7 @@ describe('IntegralSignIn', () => {
   })
 
   it('shows its first values while nothing has come, and a sign-in can already be sent', async () => {
-    server.onPost('/api/userStages/queryBalance').networkError()
+    server.onPost('/api/userStages/queryBalance').reply(() => new Promise<never>(() => undefined))
     server.onGet('/api/sign/list').reply(200, { status: 200, data: null })
     server.onPost('/api/sign/integral').reply(200, { status: 200, msg: '签到成功' })
     await openSignIn()
@@ -159,5 +159,44 @@ describe('IntegralSignIn', () => {
     fireEvent.press(screen.getByText('点击签到'))
     await advance()
     expect(posts('/api/sign/integral')).toBe(2)
+  })
+
+  describe.each([
+    ['fails', (route: ReturnType<typeof server.onGet>) => route.reply(500, {})],
+    ['gets no answer', (route: ReturnType<typeof server.onGet>) => route.networkError()],
+    ['is refused', (route: ReturnType<typeof server.onGet>) => route.reply(...refused('稍后再试'))],
+  ])('a first load that %s', (_case, fail) => {
+    it('shows the balance as "--", never 0', async () => {
+      fail(server.onPost('/api/userStages/queryBalance'))
+      server.onGet('/api/sign/list').reply(200, { status: 200, data: aSignList({}) })
+      await openSignIn()
+      expect(screen.getByTestId('points-balance')).toHaveTextContent('--')
+      expect(screen.getByText('未签到')).toBeTruthy()
+    })
+
+    it('shows the run, the totals and the day as "--", never 0 or "未签到"', async () => {
+      answerBalance(120, 120)
+      fail(server.onGet('/api/sign/list'))
+      await openSignIn()
+      expect(screen.getByText('已连续签到--天')).toBeTruthy()
+      expect(screen.getByText('累积获得--积分，连续签到最高可得25积分')).toBeTruthy()
+      expect(screen.getByText('累计签到--天')).toBeTruthy()
+      expect(screen.queryByText('未签到')).toBeNull()
+      expect(screen.getByTestId('points-balance')).toHaveTextContent('120')
+    })
+  })
+
+  it('tells a sign-in that ran out of time, and reloads nothing', async () => {
+    answerBalance(120, 120)
+    server.onGet('/api/sign/list').reply(200, { status: 200, data: [] })
+    server.onPost('/api/sign/integral').timeout()
+    await openSignIn()
+    const lists = gets('/api/sign/list')
+    fireEvent.press(screen.getByText('点击签到'))
+    await advance()
+
+    expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
+    expect(screen.getByText('知道了')).toBeTruthy()
+    expect(gets('/api/sign/list')).toBe(lists)
   })
 })

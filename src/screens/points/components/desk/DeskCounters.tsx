@@ -4,10 +4,13 @@ import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { unitWidth } from '@/utils/metrics'
 
+/** A count, or "--" when it could not be loaded. */
+type Count = number | string
+
 type Props = {
-  newCount: number
-  birthCount: number
-  todayCount: number
+  newCount: Count
+  birthCount: Count
+  todayCount: Count
   onNew: () => void
   onBirth: () => void
 }
@@ -23,7 +26,7 @@ export function DeskCounters({ newCount, birthCount, todayCount, onNew, onBirth 
   )
 }
 
-type CounterProps = { label: string; count: number; onPress?: () => void; testID: string }
+type CounterProps = { label: string; count: Count; onPress?: () => void; testID: string }
 
 function Counter({ label, count, onPress, testID }: CounterProps) {
   return (
@@ -35,7 +38,7 @@ function Counter({ label, count, onPress, testID }: CounterProps) {
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.count}>{count}人</Text>
+      <Text style={styles.count}>{typeof count === 'number' ? `${count}人` : count}</Text>
     </Pressable>
   )
 }

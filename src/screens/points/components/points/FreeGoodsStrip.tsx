@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { Goods } from '@/screens/catalogue/types'
@@ -12,12 +13,14 @@ const SIDE = 110 * unitWidth
 
 type Props = {
   goods: readonly Goods[]
+  /** The goods failed to load: the strip says so instead of standing empty. */
+  failed?: boolean
   onMore: () => void
   onOpen: (goods: Goods) => void
 }
 
 /** The zone's "免费专区" section: its heading with the link to all, and a strip of goods. */
-export function FreeGoodsStrip({ goods, onMore, onOpen }: Props) {
+export function FreeGoodsStrip({ goods, failed = false, onMore, onOpen }: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.head}>
@@ -27,6 +30,7 @@ export function FreeGoodsStrip({ goods, onMore, onOpen }: Props) {
           <Icon name="arrow-right" size={12 * unitWidth} color={colors.grey} />
         </Pressable>
       </View>
+      {failed ? <LoadFailed testID="points-freeFailed" /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {goods.map((good) => (
           <Pressable

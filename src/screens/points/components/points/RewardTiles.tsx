@@ -20,7 +20,8 @@ const firstTiles = [
 type Props = {
   signIndex: number
   alreadySignin: boolean
-  numOfDay: number
+  /** The days signed in, or "--" while the list failed to load. */
+  numOfDay: number | string
   onSignIn: () => void
 }
 

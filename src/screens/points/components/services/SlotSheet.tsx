@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { BottomSheet } from '@/components/BottomSheet'
+import { LoadFailed } from '@/components/LoadFailed'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { dayButtons, isSlotFull } from '@/screens/points/slots'
@@ -46,7 +48,14 @@ export function SlotSheet({ control, onClose, footer }: Props) {
             )
           })}
         </View>
-        <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+        <RefreshScroll
+          style={styles.grid}
+          contentContainerStyle={styles.gridContent}
+          onRefresh={control.retry}
+          refreshing={control.retrying}
+          testID="slot-grid"
+        >
+          {control.failed ? <LoadFailed /> : null}
           {slots.map((slot) => {
             if (isSlotFull(slot)) {
               return (
@@ -70,7 +79,7 @@ export function SlotSheet({ control, onClose, footer }: Props) {
               </Pressable>
             )
           })}
-        </ScrollView>
+        </RefreshScroll>
         <View style={styles.footer}>{footer}</View>
       </View>
     </BottomSheet>

@@ -14,6 +14,7 @@ import {
   slotsOfChosenDay,
 } from '@/screens/points/slots'
 import type { DayText, Id, ServiceSlot } from '@/screens/points/types'
+import { retryOf } from '@/utils/figures'
 
 type DaySlots = { day: DayText; list: ServiceSlot[] }
 type SheetKey = { day: DayText; today: DayText }
@@ -71,12 +72,13 @@ export function useSlotSheet(product: { merId?: Id; id?: Id } | undefined) {
     () => ({ day: state.checkedDate, today: days.today }),
     [state.checkedDate, days.today],
   )
-  const { reload } = useLoader(load, undefined as DaySlots | undefined, {
+  const daySlots = useLoader(load, undefined as DaySlots | undefined, {
     key,
     enabled: sheet.isOpen && product !== undefined,
     onLoaded: onLoaded as (data: DaySlots | undefined) => void,
   })
 
+  const { reload } = daySlots
   const chooseDay = useCallback(
     (day: DayText) => {
       if (day === state.checkedDate) void reload()
@@ -95,6 +97,13 @@ export function useSlotSheet(product: { merId?: Id; id?: Id } | undefined) {
     checkedDate: state.checkedDate,
     slots,
     choice: state.choice,
+    /**
+     * The chosen day's slots failed to load and none came for it before (a failed reload keeps
+     * the slots shown); `retry` asks again (a pull on the grid).
+     */
+    failed: daySlots.failed && !daySlots.hasLoaded,
+    retry: retryOf(daySlots),
+    retrying: daySlots.refreshing,
     isOpen: sheet.isOpen,
     open: sheet.open,
     close: sheet.close,
