@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/types'
 import { useAppDispatch } from '@/store'
 
 import { installBrowserBack } from './browserBack'
-import { preloadSignedInStart, startScreens, tabBarScreen } from './startScreens'
+import { preloadOnceDrawn, startScreens, tabBarScreen } from './startScreens'
 import { autoSignIn, requestPermissions } from './startup'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
@@ -33,9 +33,9 @@ export function RootNavigator() {
   useEffect(() => installBrowserBack(), [])
 
   return (
-    // Once the sign-in screen has been drawn the app has nothing else to fetch: the tab bar and
-    // Home come now, so that a sign-in, by hand or automatic, never waits for them.
-    <NavigationContainer ref={navigationRef} onReady={preloadSignedInStart}>
+    // Once the sign-in screen is on display the app has nothing else to fetch: the tab bar and
+    // Home come then, so that a sign-in, by hand or automatic, never waits for them.
+    <NavigationContainer ref={navigationRef} onReady={preloadOnceDrawn}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
         {routeOrder.map((name) => (
           <Stack.Screen

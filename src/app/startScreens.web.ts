@@ -33,3 +33,12 @@ export function preloadSignedInStart(): void {
   void Promise.resolve(loadTabBar()).catch(() => undefined)
   preloadTab('Home')
 }
+
+/**
+ * Starts `preloadSignedInStart` once the first screen is on display: a task queued from the
+ * next animation frame runs after that frame has been painted, so fetching and evaluating the
+ * chunks takes nothing from the first screen, and still comes long before a person can tap.
+ */
+export function preloadOnceDrawn(): void {
+  requestAnimationFrame(() => setTimeout(preloadSignedInStart, 0))
+}
