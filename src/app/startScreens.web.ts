@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 
+import { prepareHttp } from '@/api/http'
 import { lazyScreen } from '@/navigation/lazyScreens'
 import { preloadTab } from '@/navigation/routeTable'
 import type { RootScreenProps, RouteName } from '@/navigation/types'
@@ -26,10 +27,12 @@ export const tabBarScreen: ComponentType<RootScreenProps<'Tab'>> = lazyScreen(
 )
 
 /**
- * Fetches what a signed-in start draws first (the tab bar and Home) ahead of it, so that it
- * waits on no fetch. A failed fetch is left for the screen to try again.
+ * Fetches what a signed-in start draws first (the tab bar and Home) ahead of it, and the HTTP
+ * library a sign-in sends with, so that neither waits on a fetch. A failed fetch is left for the
+ * screen, or the request, to try again.
  */
 export function preloadSignedInStart(): void {
+  prepareHttp()
   void Promise.resolve(loadTabBar()).catch(() => undefined)
   preloadTab('Home')
 }
