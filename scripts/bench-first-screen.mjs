@@ -1,10 +1,10 @@
 // Times the web build's first screen against the stack floor: bench/floor, one screen with the
 // app's navigators, its state store, an SVG glyph and a QR code, exported with the same settings
 // (scripts/web-env.mjs). Both are served by scripts/serve-web.mjs and opened in Debian's chromium
-// alternately, each time in a fresh browser context (nothing cached, nothing stored, so the app
-// starts on the sign-in screen with its first-use consent). The time to the first text is taken
-// in the page: the frame in which the root element first holds text, in ms from the start of the
-// navigation. It prints every sample, the medians, their ratio and the start-up scripts' gzip
+// alternately, on the browser flows' phone-sized page, each time in a fresh browser context
+// (nothing cached, nothing stored, so the app starts on the sign-in screen with its first-use
+// consent). The time to the first text is the page's first contentful paint (its splash layer
+// kept out), in ms from the start of the navigation. It prints every sample, the medians, their ratio and the start-up scripts' gzip
 // weight of both.
 //
 //   node scripts/bench-first-screen.mjs                 exports both into a folder of its own
@@ -78,20 +78,31 @@ async function serve(dir) {
   return `http://localhost:${port}/`
 }
 
-// Runs in the page before its own scripts: notes the frame in which #root first holds text.
+// Runs in the page before its own scripts: the first contentful paint, with the page's splash
+// layer (the stand-in for the phone's launch screen, text of its own) taken out as it is parsed,
+// so that the paint timed is that of the first screen's first text.
 function noteFirstText() {
-  const hasText = () => (document.getElementById('root')?.textContent ?? '').trim() !== ''
-  new MutationObserver((_, observer) => {
-    if (!hasText()) return
+  new MutationObserver(() => document.getElementById('quillon-splash')?.remove()).observe(
+    document,
+    { subtree: true, childList: true },
+  )
+  new PerformanceObserver((entries, observer) => {
+    const paint = entries.getEntriesByName('first-contentful-paint')[0]
+    if (!paint) return
     observer.disconnect()
-    requestAnimationFrame(() => {
-      window.__firstText = performance.now()
-    })
-  }).observe(document, { subtree: true, childList: true, characterData: true })
+    window.__firstText = paint.startTime
+  }).observe({ type: 'paint', buffered: true })
 }
 
+// The phone-sized page of the browser flows (playwright.config.ts).
+const phone = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 }
+
 async function firstText(browser, url) {
-  const context = await browser.newContext({ locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  const context = await browser.newContext({
+    ...phone,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
   try {
     const page = await context.newPage()
     await page.addInitScript(noteFirstText)
