@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios'
 
+import { TransportError } from './errors'
 import { httpClient, prepareHttp } from './http.web'
 
 const mockRequest = jest.fn(async (config: unknown) => ({ data: config }))
@@ -34,10 +35,10 @@ it('fetches the library and makes the client, set up once, only when the first r
   expect(setUp).toHaveBeenCalledWith(mockCreate.mock.results[0].value as AxiosInstance)
 })
 
-it('fails a request whose library fetch failed, and fetches it again for the next', async () => {
+it('fails a request whose library fetch failed as one without an answer, and fetches it again for the next', async () => {
   mockFetchLibrary.mockRejectedValueOnce(new Error('offline'))
   const client = httpClient({}, jest.fn())
-  await expect(client.post('/a', { n: 1 })).rejects.toThrow('offline')
+  await expect(client.post('/a', { n: 1 })).rejects.toBeInstanceOf(TransportError)
   await expect(client.post('/a', { n: 1 })).resolves.toEqual({
     data: { url: '/a', method: 'post', data: { n: 1 } },
   })

@@ -2,6 +2,8 @@ import type { AxiosInstance, CreateAxiosDefaults } from 'axios'
 
 import { loadOnce } from '@/utils/lazyComponent'
 
+import { TransportError } from './errors'
+
 // The HTTP library stays out of the start-up scripts: it is fetched, and its feature tests run,
 // when the first request is sent (or when `prepareHttp` asks for it ahead), never while the
 // first screen is drawn.
@@ -12,8 +14,8 @@ export type HttpClient = Pick<AxiosInstance, 'request' | 'get' | 'post' | 'put' 
 
 /**
  * An HTTP client made with `defaults`, handed to `setUp` (its interceptors) as it is made, on
- * its first request. A failed fetch of the library fails that request; the next one fetches
- * it again.
+ * its first request. A failed fetch of the library fails that request as one that got no answer
+ * (nothing was sent); the next one fetches it again.
  */
 export function httpClient(
   defaults: CreateAxiosDefaults,
@@ -22,7 +24,9 @@ export function httpClient(
   let made: AxiosInstance | undefined
   const client = async () => {
     if (!made) {
-      const { default: axios } = await loadLibrary()
+      const { default: axios } = await Promise.resolve(loadLibrary()).catch((error: unknown) => {
+        throw new TransportError(error)
+      })
       if (!made) {
         made = axios.create(defaults)
         setUp(made)
