@@ -80,7 +80,7 @@ module.exports = [
     rules: { 'quillon/no-colour-literals': 'error' },
   },
   {
-    files: ['src/api/client.ts', 'src/api/plain.ts', 'src/api/upload.ts'],
+    files: ['src/api/{client,plain,upload,http,httpLibrary}.ts', 'src/api/http.web.ts'],
     rules: bans({ allowAxios: true }),
   },
   {

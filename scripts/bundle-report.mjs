@@ -107,7 +107,6 @@ function report(webDir, androidDir) {
 
   const webScripts = join(webDir, '_expo', 'static', 'js', 'web')
   const page = readFileSync(join(webDir, 'index.html'), 'utf8')
-  // The page's /settings.js (a few addresses) is handed out by the web server, not exported.
   const startup = [...page.matchAll(/<script[^>]* src="([^"]+)"/g)]
     .map((m) => m[1])
     .filter((src) => src.startsWith('/_expo/static/js/web/'))

@@ -1,9 +1,11 @@
 // Serves the exported web build (dist-web/, or WEB_DIST) the way a static host would: files as they
-// are, and index.html for any other page address, since the app does its own routing. Beside the
-// build it hands out /settings.js, the addresses the page sets before the app's scripts run: the
-// devserver on DEVSERVER_API_PORT and DEVSERVER_STATS_PORT, or what EXPO_PUBLIC_* names.
+// are, and index.html for any other page address, since the app does its own routing. The page
+// it serves carries the server addresses in an inline script ahead of the app's scripts, so they
+// cost no request of their own: the devserver on DEVSERVER_API_PORT and DEVSERVER_STATS_PORT, or
+// what EXPO_PUBLIC_* names. The export itself names no settings file: another host serves it
+// with its build-time addresses.
 import { createReadStream } from 'node:fs'
-import { stat } from 'node:fs/promises'
+import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -15,13 +17,23 @@ const root = resolve(
 )
 const port = Number(process.env.WEB_PORT) || defaultPorts.web
 
-// Read by src/utils/runtimeAddresses.web.ts; public/index.html loads it ahead of the bundle.
-const settingsScript = `window.__QUILLON_SETTINGS__ = ${JSON.stringify(
+const appPage = join(root, 'index.html')
+
+// Read by src/utils/runtimeAddresses.web.ts as config.ts is first imported. "<" is escaped so
+// that no value can close the script element.
+const settingsScript = `<script>window.__QUILLON_SETTINGS__ = ${JSON.stringify(
   runtimeAddresses(process.env, {
     api: Number(process.env.DEVSERVER_API_PORT) || defaultPorts.api,
     stats: Number(process.env.DEVSERVER_STATS_PORT) || defaultPorts.stats,
   }),
-)};\n`
+).replace(/</g, '\\u003c')}</script>`
+
+/** The app's page with the settings written into its head, ahead of every script it loads. */
+async function pageWithSettings() {
+  const page = await readFile(appPage, 'utf8')
+  const at = page.search(/<\/head>/i)
+  return at < 0 ? settingsScript + page : page.slice(0, at) + settingsScript + page.slice(at)
+}
 
 async function fileAt(pathname) {
   let decoded
@@ -51,19 +63,17 @@ async function handle(req, res) {
     return res.end()
   }
   const { pathname } = new URL(req.url ?? '/', 'http://web')
-  if (pathname === '/settings.js') {
-    res.writeHead(200, {
-      'content-type': contentTypeOf(pathname),
-      'cache-control': 'no-store',
-    })
-    return res.end(req.method === 'HEAD' ? undefined : settingsScript)
-  }
   let file = await fileAt(pathname)
   // A missing asset (a name with an extension) is a 404; any other address is a page of the app.
   if (!file && extname(pathname) === '') file = await fileAt('/index.html')
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
     return res.end('not found')
+  }
+  if (file === appPage) {
+    const page = await pageWithSettings()
+    res.writeHead(200, { 'content-type': contentTypeOf(file), 'cache-control': 'no-store' })
+    return res.end(req.method === 'HEAD' ? undefined : page)
   }
   res.writeHead(200, {
     'content-type': contentTypeOf(file),

@@ -32,20 +32,30 @@ const homeParts = ['HomeScreen', 'UserHomeView', 'MerchantHomeView', 'GiftDialog
 
 const carriesHome = (script: string) => homeParts.every((name) => script.includes(name))
 
-/** Home's chunk and the tab bar's, among the chunk addresses `urls`, fetched in either order. */
-async function homeAndTabBar(request: APIRequestContext, urls: string[]) {
+/**
+ * What the chunk addresses `urls` hold, fetched in any order: Home's chunk, the tab bar's, the
+ * modules the lazy chunks share and the HTTP library.
+ */
+async function signedInStartChunks(request: APIRequestContext, urls: string[]) {
   const scripts = await Promise.all(urls.map(async (url) => (await request.get(url)).text()))
+  // A chunk is named after the module it starts at.
+  const named = (stem: string) =>
+    urls.filter((url) => new RegExp(`/${stem}-[0-9a-f]+\\.js$`).test(url)).length
   return {
     home: scripts.filter(carriesHome).length,
-    // A chunk is named after the module it starts at.
-    tabBar: urls.filter((url) => /\/TabBar-[0-9a-f]+\.js$/.test(url)).length,
+    tabBar: named('TabBar'),
+    shared: named('__common'),
+    http: named('httpLibrary'),
   }
 }
 
+const signedInStart = { home: 1, tabBar: 1, shared: 1, http: 1 }
+
 // The chart library is large and only the merchant's Home draws a chart: it comes with the chart
 // page, never with a script. While the sign-in screen shows, the app fetches the tab bar's and
-// Home's chunks and nothing else, so that a sign-in never waits for them.
-test('the start-up scripts carry no chart library, and the sign-in screen fetches only the tab bar and Home', async ({
+// Home's chunks, the modules they share with the other areas and the HTTP library, and nothing
+// else, so that a sign-in never waits for them.
+test('the start-up scripts carry no chart library, and the sign-in screen fetches only what a signed-in start needs', async ({
   page,
   request,
 }) => {
@@ -60,9 +70,9 @@ test('the start-up scripts carry no chart library, and the sign-in screen fetche
   await page.goto('/')
   await expect(page.locator('html[data-splash="hidden"]')).toBeAttached()
   await expect(page.getByText('欢迎使用Quillon')).toBeVisible()
-  await expect.poll(() => chunks.filter((url) => !startup.includes(url)).length).toBe(2)
+  await expect.poll(() => chunks.filter((url) => !startup.includes(url)).length).toBe(4)
   const later = chunks.filter((url) => !startup.includes(url))
-  expect(await homeAndTabBar(request, later)).toEqual({ home: 1, tabBar: 1 })
+  expect(await signedInStartChunks(request, later)).toEqual(signedInStart)
 })
 
 // Areas a person may never open stay out of the start-up scripts; each comes in a chunk of
@@ -85,8 +95,9 @@ test('the start-up scripts carry no screen of the areas loaded on first use', as
   expect(carried, 'Home’s views and dialogs in the start-up scripts').toEqual([])
 })
 
-// The tab bar's and Home's chunks are asked for as the sign-in screen is first drawn, before the
-// automatic sign-in's answer; Home then draws, waiting on no fetch begun after the sign-in.
+// The tab bar's and Home's chunks (with the shared one) and the HTTP library are asked for as the
+// sign-in screen is first drawn, before the automatic sign-in's answer; Home then draws, waiting
+// on no fetch begun after the sign-in.
 test('a signed-in start shows Home from chunks asked for before the sign-in answered', async ({
   page,
   request,
@@ -105,8 +116,8 @@ test('a signed-in start shows Home from chunks asked for before the sign-in answ
   const answered = events.indexOf('sign-in answered')
   expect(answered).toBeGreaterThan(0)
   const chunks = events.filter((event) => event.endsWith('.js') && !startup.includes(event))
-  expect(await homeAndTabBar(request, chunks)).toEqual({ home: 1, tabBar: 1 })
-  expect(chunks).toHaveLength(2)
+  expect(await signedInStartChunks(request, chunks)).toEqual(signedInStart)
+  expect(chunks).toHaveLength(4)
   for (const chunk of chunks) expect(events.indexOf(chunk)).toBeLessThan(answered)
 })
 

@@ -93,21 +93,24 @@ function stopChild(child: ChildProcess): Promise<void> {
 }
 
 /**
- * The page must load the run-time settings before the app's scripts, and those must name this
- * worker's devserver; a build or a server that does not would send the flows to whatever
- * listens on the build-time ports.
+ * The page must carry the run-time settings ahead of the app's scripts, and they must name this
+ * worker's devserver; a build or a server that does not would send the flows to whatever listens
+ * on the build-time ports.
  */
 async function checkSettings(webUrl: string, ports: WorkerPorts) {
   const page = await (await fetch(webUrl)).text()
-  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])
-  if (scripts[0] !== '/settings.js') {
+  const settingsAt = page.indexOf('window.__QUILLON_SETTINGS__')
+  const firstScriptAt = page.search(/<script[^>]* src=/)
+  if (settingsAt < 0 || (firstScriptAt >= 0 && firstScriptAt < settingsAt)) {
     throw new Error(
-      `the web build served at ${webUrl} does not load /settings.js before its scripts: export it again`,
+      `the page served at ${webUrl} does not set its run-time settings before its scripts`,
     )
   }
-  const settings = await (await fetch(`${webUrl}/settings.js`)).text()
-  if (!settings.includes(JSON.stringify(`http://localhost:${ports.api}`))) {
-    throw new Error(`the web server does not hand out this worker's devserver: ${settings}`)
+  if (!page.includes(JSON.stringify(`http://localhost:${ports.api}`))) {
+    throw new Error(`the web server does not hand out this worker's devserver: ${page}`)
+  }
+  if (page.includes('/settings.js')) {
+    throw new Error(`the web build served at ${webUrl} still loads /settings.js: export it again`)
   }
 }
 

@@ -1,10 +1,11 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios'
 
 import { config } from '@/utils/config'
 
 import type { ServerAnswer } from './answer'
 import { messageOf } from './answer'
 import { TimeoutError, TransportError } from './errors'
+import { httpClient } from './http'
 import { endSession, returnToLogin } from './session'
 import { storage } from './storage'
 
@@ -66,33 +67,41 @@ export function withinTimeLimit<R>(
   })
 }
 
-/** The one HTTP client of the REST server; a request gives up after `config.requestTimeoutMs`. */
-export const apiClient = axios.create({ baseURL: config.apiBaseUrl, ...timeLimitDefaults })
+function setUpSessionRules(client: AxiosInstance): void {
+  client.interceptors.request.use(async (request) => {
+    // Read anew for every request, so a token saved or removed counts from the next one.
+    const token = await storage.load<string>('token').catch(() => undefined)
+    if (token !== undefined && token !== null && token !== '')
+      request.headers.set('token', String(token))
+    return request
+  })
 
-apiClient.interceptors.request.use(async (request) => {
-  // Read anew for every request, so a token saved or removed counts from the next one.
-  const token = await storage.load<string>('token').catch(() => undefined)
-  if (token !== undefined && token !== null && token !== '')
-    request.headers.set('token', String(token))
-  return request
-})
-
-apiClient.interceptors.response.use(
-  (response: AxiosResponse) => {
-    const body = response.data as { status?: unknown } | undefined
-    if (body && typeof body === 'object' && body.status === 401) returnToLogin()
-    return response
-  },
-  (error: AxiosError) => {
-    const response = error.response
-    if (!response) return Promise.reject(transportFailure(error))
-    if (response.status === 401) {
-      endSession()
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const body = response.data as { status?: unknown } | undefined
+      if (body && typeof body === 'object' && body.status === 401) returnToLogin()
+      return response
+    },
+    (error: AxiosError) => {
+      const response = error.response
+      if (!response) return Promise.reject(transportFailure(error))
+      if (response.status === 401) {
+        endSession()
+        return Promise.reject(response.data)
+      }
+      if (response.status === 500) return Promise.reject(new ServerError(response.data))
       return Promise.reject(response.data)
-    }
-    if (response.status === 500) return Promise.reject(new ServerError(response.data))
-    return Promise.reject(response.data)
-  },
+    },
+  )
+}
+
+/**
+ * The one HTTP client of the REST server, with the token and session rules on every request; a
+ * request gives up after `config.requestTimeoutMs`.
+ */
+export const apiClient = httpClient(
+  { baseURL: config.apiBaseUrl, ...timeLimitDefaults },
+  setUpSessionRules,
 )
 
 /** Sends a request through `apiClient` and resolves with the server's answer record. */

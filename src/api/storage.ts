@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { readStoredNow } from './storageNow'
+
 /**
  * Keys the client keeps on the device (`userInfo` lives in the credential store instead).
  * `targetOwner` and `objectiveOwner` hold the merchant who saved `target` and `objective`.
@@ -30,6 +32,7 @@ export class DeviceStorage<K extends string = string> {
   constructor(
     private backend: Backend = AsyncStorage,
     readonly capacity = 1000,
+    private readNow: ((key: string) => string | null) | undefined = readStoredNow,
   ) {}
 
   async save(key: K, value: unknown): Promise<void> {
@@ -54,6 +57,24 @@ export class DeviceStorage<K extends string = string> {
     const value = JSON.parse(text) as T
     this.cache.set(key, value)
     return value
+  }
+
+  /**
+   * Whether `load` of `key` would succeed, where that is known without waiting: a value held in
+   * memory, or a backend that reads synchronously (the web's). Undefined where only `load` can
+   * tell.
+   */
+  isStoredNow(key: K): boolean | undefined {
+    if (this.cache.has(key)) return true
+    if (!this.readNow) return undefined
+    try {
+      const text = this.readNow(PREFIX + key)
+      if (text === null || text === undefined) return false
+      JSON.parse(text)
+      return true
+    } catch {
+      return undefined
+    }
   }
 
   async remove(key: K): Promise<void> {

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store'
 
 import { installBrowserBack } from './browserBack'
 import { appName } from './registration'
-import { preloadSignedInStart, startScreens, tabBarScreen } from './startScreens'
+import { preloadOnceDrawn, startScreens, tabBarScreen } from './startScreens'
 import { autoSignIn, requestPermissions } from './startup'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
@@ -40,11 +40,11 @@ export function RootNavigator() {
   useEffect(() => installBrowserBack(), [])
 
   return (
-    // Once the sign-in screen has been drawn the app has nothing else to fetch: the tab bar and
-    // Home come now, so that a sign-in, by hand or automatic, never waits for them.
+    // Once the sign-in screen is on display the app has nothing else to fetch: the tab bar and
+    // Home come then, so that a sign-in, by hand or automatic, never waits for them.
     <NavigationContainer
       ref={navigationRef}
-      onReady={preloadSignedInStart}
+      onReady={preloadOnceDrawn}
       documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>

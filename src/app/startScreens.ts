@@ -18,3 +18,8 @@ export const tabBarScreen: ComponentType<RootScreenProps<'Tab'>> = TabBar
 export function preloadSignedInStart(): void {
   preloadTab('Home')
 }
+
+/** Runs `preloadSignedInStart` once the first screen is on display; Android waits for nothing. */
+export function preloadOnceDrawn(): void {
+  preloadSignedInStart()
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 
+import { prepareHttp } from '@/api/http'
 import { lazyScreen } from '@/navigation/lazyScreens'
 import { preloadTab } from '@/navigation/routeTable'
 import type { RootScreenProps, RouteName } from '@/navigation/types'
@@ -26,10 +27,21 @@ export const tabBarScreen: ComponentType<RootScreenProps<'Tab'>> = lazyScreen(
 )
 
 /**
- * Fetches what a signed-in start draws first (the tab bar and Home) ahead of it, so that it
- * waits on no fetch. A failed fetch is left for the screen to try again.
+ * Fetches what a signed-in start draws first (the tab bar and Home) ahead of it, and the HTTP
+ * library a sign-in sends with, so that neither waits on a fetch. A failed fetch is left for the
+ * screen, or the request, to try again.
  */
 export function preloadSignedInStart(): void {
+  prepareHttp()
   void Promise.resolve(loadTabBar()).catch(() => undefined)
   preloadTab('Home')
+}
+
+/**
+ * Starts `preloadSignedInStart` once the first screen is on display: a task queued from the
+ * next animation frame runs after that frame has been painted, so fetching and evaluating the
+ * chunks takes nothing from the first screen, and still comes long before a person can tap.
+ */
+export function preloadOnceDrawn(): void {
+  requestAnimationFrame(() => setTimeout(preloadSignedInStart, 0))
 }

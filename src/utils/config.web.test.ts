@@ -1,4 +1,4 @@
-// The web build reads the addresses its web server handed the page (settings.js) as config is
+// The web build reads the addresses its web server handed the page (in an inline script) as config is
 // first imported; everything else, and anything handed that is not an address, stays as built.
 import type * as ConfigModule from './config'
 

@@ -1,7 +1,7 @@
-// The web build's server addresses as its web server hands them out: the page loads
-// /settings.js, which sets `window.__QUILLON_SETTINGS__`, ahead of the bundle, so they are
-// there when config.ts is first imported. A page served without that script keeps the
-// build-time addresses.
+// The web build's server addresses as its web server hands them out: the page it serves sets
+// `window.__QUILLON_SETTINGS__` in an inline script ahead of the bundle, so they are there when
+// config.ts is first imported. A page served without them (another host) keeps the build-time
+// addresses.
 
 // The type comes from the Android module of the same name; nothing of it is bundled here.
 import type { RuntimeAddresses } from './runtimeAddresses'

@@ -50,3 +50,30 @@ it('holds at most its capacity of keys, the oldest saved giving way', async () =
   await expect(storage.load('k1')).rejects.toBeInstanceOf(NotFoundError)
   await expect(storage.getBatchData(['k2', 'k3', 'k4'])).resolves.toEqual(['k2', 'k3', 'k4'])
 })
+
+describe('what is stored, known without waiting', () => {
+  const failing = () => {
+    throw new Error('storage switched off')
+  }
+  it.each([
+    ['nothing stored', (key: string) => (key === 'quillon:other' ? '1' : null), false],
+    [
+      'a stored value',
+      (key: string) => (key === 'quillon:firstUse' ? '"is not first use"' : null),
+      true,
+    ],
+    ['a value that does not read back', () => '{not json', undefined],
+    ['a storage that fails', failing, undefined],
+  ])('a backend that reads at once: %s', (_case, readNow, expected) => {
+    expect(new DeviceStorage(AsyncStorage, 1000, readNow).isStoredNow('firstUse')).toBe(expected)
+  })
+
+  it('is unknown where the backend only answers later, until a value is held in memory', async () => {
+    const storage = new DeviceStorage(AsyncStorage, 1000, undefined)
+    expect(storage.isStoredNow('firstUse')).toBeUndefined()
+    await storage.save('firstUse', 'is not first use')
+    expect(storage.isStoredNow('firstUse')).toBe(true)
+    await storage.remove('firstUse')
+    expect(storage.isStoredNow('firstUse')).toBeUndefined()
+  })
+})

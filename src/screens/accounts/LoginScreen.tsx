@@ -31,7 +31,10 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const dispatch = useAppDispatch()
   const [subForm, setSubForm] = useState<SubForm>(0)
   const currentForm = useRef<SubFormHandle | undefined>(undefined)
-  const [isConsentOpen, setIsConsentOpen] = useState(false)
+  // Where storage answers at once (the web) the consent is known in the first render; elsewhere
+  // the load below tells.
+  const [hasConsentNow] = useState(() => storage.isStoredNow('firstUse'))
+  const [isConsentOpen, setIsConsentOpen] = useState(hasConsentNow === false)
   const [isAgreementOpen, setIsAgreementOpen] = useState(false)
   const [isPrivacyOpen, setIsPrivacyOpen] = useState(false)
   const [isContactOpen, setIsContactOpen] = useState(false)
@@ -41,11 +44,12 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const demoSignIn = useDemoSignIn()
 
   useEffect(() => {
+    if (hasConsentNow !== undefined) return
     storage.load('firstUse').catch(() => {
       isFromConsent.current = true
       setIsConsentOpen(true)
     })
-  }, [])
+  }, [hasConsentNow])
 
   const onRef = useCallback((form: SubFormHandle) => {
     currentForm.current = form
