@@ -156,10 +156,17 @@ describe('OnlineGoodsDetail', () => {
   })
 
   it.each([
-    ['accepted', { status: 200, data: { cartId: 41 } }, '添加到购物车成功'],
-    ['refused', { status: 400, message: '商品库存不足' }, '商品库存不足'],
-  ])('adds to the cart and tells whether the server %s it', async (_case, body, message) => {
-    server.onPost('/api/cart/add').reply(200, body)
+    ['the server accepts it', 200, { status: 200, data: { cartId: 41 } }, '添加到购物车成功'],
+    ['the server refuses it', 200, { status: 400, message: '商品库存不足' }, '商品库存不足'],
+    [
+      'an HTTP 500 with a body',
+      500,
+      { status: 500, message: 'NullPointerException' },
+      '添加到购物车失败',
+    ],
+    ['an HTTP 500 with a text body', 500, 'java.lang.NullPointerException', '添加到购物车失败'],
+  ])('adds to the cart once and says how it went when %s', async (_case, http, body, message) => {
+    server.onPost('/api/cart/add').reply(http, body)
     await openSignedIn({
       personInfo: aBuyer(),
       route: 'OnlineGoodsDetail',
@@ -170,29 +177,9 @@ describe('OnlineGoodsDetail', () => {
     fireEvent.press(sheet().getByText('加入购物车'))
     await settle()
     expect(screen.getByText(message)).toBeTruthy()
+    expect(screen.queryByText(/服务器出错|NullPointerException/)).toBeNull()
     expect(bodiesOf(server, '/api/cart/add')).toHaveLength(1)
   })
-
-  it.each([
-    ['a body', { status: 500, message: 'NullPointerException' }],
-    ['a text body', 'java.lang.NullPointerException'],
-  ])(
-    'says "添加到购物车失败" when the cart add ends in an HTTP 500 with %s',
-    async (_case, body) => {
-      server.onPost('/api/cart/add').reply(500, body)
-      await openSignedIn({
-        personInfo: aBuyer(),
-        route: 'OnlineGoodsDetail',
-        params: { goods, useScore: 0 },
-      })
-      fireEvent.press(screen.getByText('请选择：'))
-      await settle(50)
-      fireEvent.press(sheet().getByText('加入购物车'))
-      await settle()
-      expect(screen.getByText('添加到购物车失败')).toBeTruthy()
-      expect(screen.queryByText(/服务器出错|NullPointerException/)).toBeNull()
-    },
-  )
 
   it.each([
     ['the cart add', [500, { message: 'NullPointerException' }], [200, { status: 200 }]],
