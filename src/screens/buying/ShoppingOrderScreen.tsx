@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
+import { isOk, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { useBottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
@@ -116,13 +116,9 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
       const answer = await submission.whileAlive(settled(createOrder(orderKey, body)))
       if (!isOk(answer)) {
         // Only an answer with status 200 is a created order. A server error or a lost
-        // connection carries no words of the server, so that notice stays empty; a time-out
-        // says the order may have been made all the same.
-        const words =
-          isRejected(answer) && answer.rejection instanceof Error && !isTimeout(answer)
-            ? ''
-            : messageOf(answer)
-        await notice(words, { closesOnBackdrop: false })
+        // connection carries no words of the server's; a time-out says the order may have been
+        // made all the same.
+        await notice(messageOf(answer) || '提交失败', { closesOnBackdrop: false })
         return
       }
       if (isUser(role) && pinkId === 0 && useScore > 0) {
