@@ -30,6 +30,13 @@ const lists: FailedListCase<typeof who>[] = [
     who,
   ],
   [
+    'JoinStore',
+    (s, reply) => s.onGet('/api/joinProducts').reply(reply),
+    'join-store-list',
+    { reply: ok([{ id: 601, keyword: '加盟的好物', price: 100 }]), shows: '加盟的好物' },
+    who,
+  ],
+  [
     'SpellGroupZone',
     (s, reply) => s.onPost('/api/userStages/storeGroup').reply(reply),
     'group-store-list',
