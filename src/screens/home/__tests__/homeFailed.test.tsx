@@ -39,13 +39,14 @@ const pull = async (testID: string) => {
 
 describe("the user's Home", () => {
   it.each(failures)(
-    'whose stores load %s says so, never that none are near, and a pull loads them',
+    'whose stores load %s says so, never that none are near nor a spinner for good, and a pull loads them',
     async (_case, fail) => {
       fail(server.onPost('/api/userStages/locationStore'))
       await openSignedIn({ personInfo: aUser })
       await fixAt()
       expect(screen.getByText(failedText)).toBeTruthy()
       expect(screen.queryByText('抱歉，附近暂无加盟店呢！')).toBeNull()
+      expect(screen.getByTestId('home-user').props.refreshControl.props.refreshing).toBe(false)
 
       server.onPost('/api/userStages/locationStore').reply(...ok({ list: [aHomeStore()] }))
       await pull('home-user')
