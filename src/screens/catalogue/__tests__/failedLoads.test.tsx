@@ -102,6 +102,13 @@ describe('a store detail tab', () => {
       { reply: ok({ ...store, list: [aGoods({ id: 300, name: '烫染分期' })] }), shows: '烫染分期' },
     ],
     [
+      'the store information, whose store record',
+      4,
+      'store-info',
+      (reply) => server.onPost(STORE).reply(reply),
+      { reply: ok(store), shows: '营业时间：09:00-21:00' },
+    ],
+    [
       'all categories, whose section',
       3,
       'store-categories-list',
