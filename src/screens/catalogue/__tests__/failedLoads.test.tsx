@@ -63,6 +63,28 @@ const lists: FailedListCase<typeof who>[] = [
 
 describeFailedLists(server, lists)
 
+describe('the categories tab', () => {
+  it.each([
+    ['fails', (): Reply => [500, {}]],
+    ['is refused', (): Reply => refused('稍后再试')],
+  ])(
+    'whose category list %s says so, never a column of "为您推荐" alone, and a pull loads it',
+    async (_case, failure) => {
+      let reply = failure()
+      server.onGet('/api/category').reply(() => reply)
+      await openSignedIn({ ...shopper, tab: 'GoodsClass' })
+      expect(screen.getByText(failedText)).toBeTruthy()
+
+      reply = ok([{ id: 11, cateName: '美发' }])
+      const control = screen.getByTestId('goods-class-recommend').props.refreshControl.props
+      await act(() => control.onRefresh())
+      await settle()
+      expect(screen.getByText('美发')).toBeTruthy()
+      expect(screen.queryByText(failedText)).toBeNull()
+    },
+  )
+})
+
 describe('a store detail tab', () => {
   const store = aStore({ id: 12, enterId: 34 })
   const STORE = '/api/userStages/storeDetails'
