@@ -86,7 +86,8 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const userIntegral = balance.failed ? noFigure : Number(balance.data?.integral ?? 0)
 
   const isPointsOnly = useScore !== 0 && price === 0
-  const shownTotal = totalText(newTotal)
+  // A total that failed to come is unknown, not blank.
+  const shownTotal = computed.failed && !computed.hasLoaded ? noFigure : totalText(newTotal)
 
   const handleOpenSheet = () =>
     sheetLoad.run(async () => {

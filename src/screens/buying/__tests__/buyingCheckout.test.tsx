@@ -72,7 +72,7 @@ it.each([
 
 it('shows "￥" alone until the total comes, and a group buy shows the total on its lines', async () => {
   serveCheckout({ total: undefined })
-  server.onPost('/api/order/computed/key-1').reply(500, {})
+  server.onPost('/api/order/computed/key-1').reply(() => new Promise(() => undefined))
   await openSignedIn({
     personInfo: aBuyer(),
     route: 'ShoppingOrder',

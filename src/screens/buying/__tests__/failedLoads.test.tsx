@@ -74,3 +74,27 @@ describe('the checkout of a points product', () => {
     expect(screen.queryByText('可用积分：0')).toBeNull()
   })
 })
+
+describe('the checkout', () => {
+  it.each(failures)('whose total %s shows "--", never "￥" alone', async (_case, fail) => {
+    const line = aMaskLine()
+    server.onPost('/api/userStages/queryBalance').reply(...ok({ integral: 10 }))
+    server.onGet('/api/address/list').reply(...ok([]))
+    fail(server.onPost('/api/order/computed/key-1'))
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'ShoppingOrder',
+      params: {
+        getOrderList: [line],
+        orderInfo: aConfirmation([line]),
+        useScore: 0,
+        pinkId: 0,
+        price: 19.9,
+        merId: 2001,
+      },
+    })
+    // The price line and the foot's sum.
+    expect(screen.getAllByText('--')).toHaveLength(2)
+    expect(screen.queryByText('￥')).toBeNull()
+  })
+})
