@@ -63,6 +63,17 @@ const lists: FailedListCase<typeof who>[] = [
 
 describeFailedLists(server, lists)
 
+it.each([
+  ['fail', () => server.onGet('/api/index').reply(500, {})],
+  ['are refused', () => server.onGet('/api/index').reply(...refused('稍后再试'))],
+])('the industry news leave out banners that %s', async (_case, fail) => {
+  fail()
+  stats.onGet(`${config.statsBaseUrl}/news/listNews`).reply(200, { data: { list: [] } })
+  await openSignedIn({ ...shopper, role: 2, route: 'IndustryDynamic' })
+  expect(screen.getByText('热点推荐')).toBeTruthy()
+  expect(screen.queryByTestId('news-banners')).toBeNull()
+})
+
 describe('the categories tab', () => {
   it.each([
     ['fails', (): Reply => [500, {}]],
