@@ -91,7 +91,9 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
 
   const handleOpenSheet = () =>
     sheetLoad.run(async () => {
-      if (await addresses.reload()) addressSheet.open()
+      // A list that failed says so in the sheet, where a pull asks again.
+      await sheetLoad.whileAlive(addresses.reload())
+      addressSheet.open()
     })
 
   const handleSubmit = () =>
@@ -243,6 +245,8 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
       <AddressSheet
         {...addressSheet.sheetProps}
         list={list}
+        failed={addresses.failed}
+        onRetry={addresses.reload}
         chosenId={checkedAdd?.id}
         onChoose={(address) => {
           setCheckedAdd(address)
