@@ -90,6 +90,26 @@ describe("the merchant's Home", () => {
     },
   )
 
+  it.each(failures)(
+    'whose projects load %s says so, never that the store has none, and a pull loads them',
+    async (_case, fail) => {
+      stats.onGet(chartUrl).reply(200, [])
+      server.onGet(figuresUrl).reply(...ok({ amount: 1, toDayCount: 1 }))
+      fail(server.onPost('/api/userStages/storeDetails'))
+      await openSignedIn({ role: 2, personInfo: aMerchant })
+      await fixAt()
+      expect(screen.getByTestId('home-projects-failed')).toBeTruthy()
+      expect(screen.queryByText('暂无分期项目，赶紧去后台添加吧')).toBeNull()
+
+      server
+        .onPost('/api/userStages/storeDetails')
+        .reply(...ok({ ...aHomeStore(), list: [{ id: 5001, name: '光子嫩肤12期', price: 3600 }] }))
+      await pull('home-merchant')
+      expect(screen.getByText('光子嫩肤12期')).toBeTruthy()
+      expect(screen.queryByTestId('home-projects-failed')).toBeNull()
+    },
+  )
+
   it.each([
     ['fails', () => stats.onGet(chartUrl).reply(500)],
     ['is no list', () => stats.onGet(chartUrl).reply(200, { status: 500 })],
