@@ -30,7 +30,7 @@ export function describeFailedLists<Who extends Parameters<typeof openOverMine>[
     ['is refused', (): Reply => refused('稍后再试')],
   ])('a list whose load %s', (_case, failure) => {
     it.each(lists)(
-      '%s says so instead of showing nothing, and a pull loads it',
+      '%s says so instead of showing nothing or spinning, and a pull loads it',
       // A default keeps the parameter out of the function's length, which Jest would otherwise
       // read as a `done` callback for the rows that leave `params` out.
       async (
@@ -46,8 +46,11 @@ export function describeFailedLists<Who extends Parameters<typeof openOverMine>[
         await openOverMine(server, who, route, params)
         expect(screen.getByText(failedText)).toBeTruthy()
 
-        reply = loaded.reply
         const control = screen.getByTestId(scrollID).props.refreshControl.props
+        // A failed load ends the spinner of a first load: it waits for a pull.
+        expect(control.refreshing).toBe(false)
+
+        reply = loaded.reply
         await act(() => control.onRefresh())
         await settle()
         expect(screen.getByText(loaded.shows)).toBeTruthy()

@@ -9,6 +9,7 @@ import { Page } from '@/components/Page'
 import { Text } from '@/components/Text'
 import { TextInput } from '@/components/TextInput'
 import { colors, fontSizes, spacing } from '@/components/theme'
+import { useScreenAlive } from '@/components/useScreenAlive'
 import { useTimers } from '@/components/useTimers'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
@@ -27,6 +28,7 @@ export function FeedBackScreen({ navigation }: RootScreenProps<'FeedBack'>) {
   const isSending = useRef(false)
   // Leaving by the back arrow first must not let the timer close the screen beneath.
   const timers = useTimers()
+  const whileAlive = useScreenAlive()
 
   const submit = async () => {
     const stop = feedbackCheck(text, contact)
@@ -39,7 +41,8 @@ export function FeedBackScreen({ navigation }: RootScreenProps<'FeedBack'>) {
     const userId = profile ? profile.id : undefined
     if (userId !== undefined && userId !== null) body.userId = userId
     isSending.current = true
-    const answer = await settled(sendFeedback(body))
+    // An answer that lands after the screen was left tells nothing over another one.
+    const answer = await whileAlive(settled(sendFeedback(body)))
     if (!isOk(answer)) {
       isSending.current = false
       // A refusal with an error status still carries the server's words, and a time-out its

@@ -25,10 +25,9 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
   const dispatch = useAppDispatch()
   const [showModal, setShowModal] = useState(false)
 
-  // The tab is mounted afresh on every visit, so the mount is the visit's refresh; a failed
-  // one leaves the spinner for a later pull-down to settle.
+  // The tab is mounted afresh on every visit, so the mount is the visit's refresh; the spinner
+  // turns until it ends, and a failed one leaves the points unknown until a pull brings them.
   const balance = useLoader<PersonInfo | undefined>(queryBalance, undefined, {
-    spinsUntilLoaded: true,
     onLoaded: (_profile, answer) => {
       const fresh = refreshedProfile(answer)
       if (fresh) dispatch(personInfoAction(fresh))
@@ -56,12 +55,13 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
       <RefreshScroll
         style={styles.page}
         testID="mine-scroll"
-        refreshing={balance.refreshing}
+        refreshing={balance.refreshing || balance.loading}
         onRefresh={balance.refresh}
       >
         <ProfileHeader
           profile={profile}
           role={role}
+          isPointsFailed={balance.failed && !balance.hasLoaded}
           onSettings={() => navigation.navigate('AccountManagement')}
           onShowQR={() => setShowModal(true)}
         />

@@ -20,11 +20,9 @@ import { addressText } from './kit/cart'
 import type { Address } from './types'
 
 export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
-  // Read again whenever the list comes back into view, after an edit or a new address.
-  const addresses = useLoader<Address[] | null>(addressList, [], {
-    reloadOnFocus: true,
-    spinsUntilLoaded: true,
-  })
+  // Read again whenever the list comes back into view, after an edit or a new address. The
+  // spinner turns until the first load has ended; a failed one waits for a pull.
+  const addresses = useLoader<Address[] | null>(addressList, [], { reloadOnFocus: true })
   const list = listOf(addresses.data)
   const defaulting = useInFlight()
 
@@ -66,7 +64,7 @@ export function MyAddressScreen({ navigation }: RootScreenProps<'MyAddress'>) {
         style={styles.list}
         data={list}
         keyExtractor={(address) => String(address.id)}
-        refreshing={addresses.refreshing}
+        refreshing={addresses.refreshing || addresses.loading}
         onRefresh={addresses.refresh}
         testID="address-list"
         empty={

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, isTimeout, listOf, messageOf, settled } from '@/api/answer'
+import { isOk, listOf, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { useBottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
@@ -86,11 +86,14 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
   const userIntegral = balance.failed ? noFigure : Number(balance.data?.integral ?? 0)
 
   const isPointsOnly = useScore !== 0 && price === 0
-  const shownTotal = totalText(newTotal)
+  // A total that failed to come is unknown, not blank.
+  const shownTotal = computed.failed && !computed.hasLoaded ? noFigure : totalText(newTotal)
 
   const handleOpenSheet = () =>
     sheetLoad.run(async () => {
-      if (await addresses.reload()) addressSheet.open()
+      // A list that failed says so in the sheet, where a pull asks again.
+      await sheetLoad.whileAlive(addresses.reload())
+      addressSheet.open()
     })
 
   const handleSubmit = () =>
@@ -116,13 +119,9 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
       const answer = await submission.whileAlive(settled(createOrder(orderKey, body)))
       if (!isOk(answer)) {
         // Only an answer with status 200 is a created order. A server error or a lost
-        // connection carries no words of the server, so that notice stays empty; a time-out
-        // says the order may have been made all the same.
-        const words =
-          isRejected(answer) && answer.rejection instanceof Error && !isTimeout(answer)
-            ? ''
-            : messageOf(answer)
-        await notice(words, { closesOnBackdrop: false })
+        // connection carries no words of the server's; a time-out says the order may have been
+        // made all the same.
+        await notice(messageOf(answer) || '提交失败', { closesOnBackdrop: false })
         return
       }
       if (isUser(role) && pinkId === 0 && useScore > 0) {
@@ -246,6 +245,8 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
       <AddressSheet
         {...addressSheet.sheetProps}
         list={list}
+        failed={addresses.failed}
+        onRetry={addresses.reload}
         chosenId={checkedAdd?.id}
         onChoose={(address) => {
           setCheckedAdd(address)

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { firstPicture } from '@/utils/pictures'
 
@@ -27,8 +29,15 @@ export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventD
 
   const loadGroup = useCallback(() => groupGoods({ enterId }), [enterId])
   const loadPoints = useCallback(() => pointsDeductionCommodity({ enterId }), [enterId])
-  const { data: groupList } = useLoader<GroupGoods[] | null>(group === 1 ? loadGroup : noLoad, [])
-  const { data: integralList } = useLoader<Goods[] | null>(group === 0 ? loadPoints : noLoad, [])
+  const groupLoad = useLoader<GroupGoods[] | null>(group === 1 ? loadGroup : noLoad, [])
+  const pointsLoad = useLoader<Goods[] | null>(group === 0 ? loadPoints : noLoad, [])
+  const shown = group === 1 ? groupLoad : pointsLoad
+  // A pull is offered only to try a failed load of the list shown again.
+  const retry = {
+    onRefresh: retryOf(shown),
+    refreshing: shown.refreshing,
+    empty: shown.failed ? <LoadFailed /> : undefined,
+  }
 
   const handleOpen = (next: ProductRoute) => openProduct(navigation, next)
 
@@ -44,7 +53,7 @@ export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventD
     <Page title="门店详情">
       {group === 1 ? (
         <RefreshList
-          data={listOf(groupList)}
+          data={listOf(groupLoad.data)}
           keyExtractor={(offer, at) => `${offer.id}-${at}`}
           numColumns={2}
           columnWrapperStyle={styles.row}
@@ -66,11 +75,12 @@ export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventD
             </GridTile>
           )}
           footer={<View style={styles.foot} />}
+          {...retry}
           testID="event-goods"
         />
       ) : (
         <RefreshList
-          data={listOf(integralList)}
+          data={listOf(pointsLoad.data)}
           keyExtractor={(goods, at) => `${goods.id}-${at}`}
           numColumns={2}
           columnWrapperStyle={styles.row}
@@ -79,6 +89,7 @@ export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventD
             <PointsTile goods={goods} onPress={() => handleOpen(integralHandle(goods, data))} />
           )}
           footer={<View style={styles.foot} />}
+          {...retry}
           testID="event-goods"
         />
       )}

@@ -5,11 +5,14 @@ import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { ListFooter } from '@/components/ListFooter'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { TabScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { categoryProducts, listCategories } from './api'
@@ -54,8 +57,8 @@ function classQuery(ask: Ask | undefined) {
 export function GoodsClassScreen({ navigation }: TabScreenProps<'GoodsClass'>) {
   const cityPosition = useAppSelector((state) => state.userReducer.cityPosition)
   const userlo = useAppSelector((state) => state.userReducer.userlo)
-  const { data: classes } = useLoader<Category[] | null>(listCategories, [])
-  const classList = listOf(classes)
+  const classes = useLoader<Category[] | null>(listCategories, [])
+  const classList = listOf(classes.data)
   const [walk, setWalk] = useState<WalkState<Goods>>(initialWalk)
   // Answers arrive after renders; they are judged against the walk as it stands then.
   const walkRef = useRef(walk)
@@ -107,7 +110,18 @@ export function GoodsClassScreen({ navigation }: TabScreenProps<'GoodsClass'>) {
   return (
     <Page title="全部分类" variant="tab" style={styles.body}>
       <CategoryPane entries={entries} selectedKey={selectedKey} onSelect={handleSelect} />
-      {walk.selection === 'recommend' ? (
+      {walk.selection === 'recommend' && classes.failed && !classes.hasLoaded ? (
+        // Without the categories the column would read as a store of none: that is said, and a
+        // pull asks for them again.
+        <RefreshScroll
+          style={styles.pane}
+          onRefresh={retryOf(classes)}
+          refreshing={classes.refreshing}
+          testID="goods-class-recommend"
+        >
+          <LoadFailed />
+        </RefreshScroll>
+      ) : walk.selection === 'recommend' ? (
         <View style={styles.pane}>
           <EmptyState image={noImage} />
         </View>

@@ -17,8 +17,8 @@ import { homeIndex, listNews } from './api'
 import type { News } from './types'
 
 export function IndustryDynamicScreen({ navigation }: RootScreenProps<'IndustryDynamic'>) {
-  const { data: index } = useLoader(homeIndex, null)
-  // Every banner, whatever its audience.
+  const { data: index, failed: isIndexFailed } = useLoader(homeIndex, null)
+  // Every banner, whatever its audience; banners that failed to load are left out.
   const carouselList = listOf(index?.banner)
   // The news service answers bare, without a status of its own.
   const loadNews = useCallback(() => asAnswer(listNews()), [])
@@ -29,21 +29,23 @@ export function IndustryDynamicScreen({ navigation }: RootScreenProps<'IndustryD
 
   const top = (
     <View>
-      <Carousel
-        data={carouselList}
-        keyOf={(banner, at) => `${banner.id}-${at}`}
-        renderItem={(banner) => (
-          <Image
-            source={{ uri: banner.pic }}
-            style={styles.banner}
-            testID={`news-banner-${banner.id}`}
-          />
-        )}
-        width={375 * unitWidth}
-        height={150 * unitWidth}
-        interval={1000}
-        testID="news-banners"
-      />
+      {isIndexFailed ? null : (
+        <Carousel
+          data={carouselList}
+          keyOf={(banner, at) => `${banner.id}-${at}`}
+          renderItem={(banner) => (
+            <Image
+              source={{ uri: banner.pic }}
+              style={styles.banner}
+              testID={`news-banner-${banner.id}`}
+            />
+          )}
+          width={375 * unitWidth}
+          height={150 * unitWidth}
+          interval={1000}
+          testID="news-banners"
+        />
+      )}
       <Text style={styles.heading}>热点推荐</Text>
     </View>
   )

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
@@ -28,18 +29,19 @@ export function JoinStoreScreen({ navigation }: RootScreenProps<'JoinStore'>) {
   const [channelNum] = useState(() => profile?.channelNum)
   const [agentLevel] = useState(() => Number(profile?.agentLevel))
 
-  // A failed load keeps the list, and after a failed first load the indicator keeps showing.
+  // A failed load keeps the list; a failed first load says so, and a pull tries again.
   const loadJoinList = useCallback(() => joinProducts(channelNum), [channelNum])
-  const products = useLoader<JoinProduct[] | null>(loadJoinList, [], { spinsUntilLoaded: true })
+  const products = useLoader<JoinProduct[] | null>(loadJoinList, [])
   const joinList = listOf(products.data)
 
   return (
     <Page title="加盟商专区">
       <RefreshScroll
-        refreshing={products.refreshing}
+        refreshing={products.refreshing || products.loading}
         onRefresh={products.refresh}
         testID="join-store-list"
       >
+        {products.failed && !products.hasLoaded ? <LoadFailed /> : null}
         <View style={gridStyles.grid}>
           {joinList.map((product) => (
             <GridTile

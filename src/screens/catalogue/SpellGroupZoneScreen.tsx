@@ -3,10 +3,12 @@ import { Image, StyleSheet } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { storeGroup } from './api'
@@ -20,8 +22,8 @@ export function SpellGroupZoneScreen({ navigation }: RootScreenProps<'SpellGroup
   // The list loads once, from the position of the moment the zone opens.
   const [place] = useState({ address: cityPosition, startLonLat: userlo })
   const loadStores = useCallback(() => storeGroup(place), [place])
-  const { data } = useLoader(loadStores, null)
-  const groupStoreList = listOf(data)
+  const stores = useLoader(loadStores, null)
+  const groupStoreList = listOf(stores.data)
 
   return (
     <Page title="拼团专区">
@@ -37,6 +39,10 @@ export function SpellGroupZoneScreen({ navigation }: RootScreenProps<'SpellGroup
             testID={`group-store-${store.id}`}
           />
         )}
+        // A pull is offered only to try a failed load again.
+        onRefresh={retryOf(stores)}
+        refreshing={stores.refreshing}
+        empty={stores.failed ? <LoadFailed /> : undefined}
         testID="group-store-list"
       />
     </Page>

@@ -44,7 +44,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
   const cardSheet = useCardSheet(profile?.account)
 
   const load = useCallback((code: StageListCode) => userStagesDetails(uid, code), [uid])
-  const plans = useLoader(load, null, { key: stageType, spinsUntilLoaded: true })
+  const plans = useLoader(load, null, { key: stageType })
 
   const handleTab = (code: StageListCode) => {
     if (code === stageType) void plans.reload()
@@ -145,7 +145,8 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
           />
         )}
         onRefresh={plans.refresh}
-        refreshing={plans.refreshing}
+        // The spinner turns until a tab's first load has ended; a failed one waits for a pull.
+        refreshing={plans.refreshing || plans.loading}
         empty={
           <ListGap loading={plans.loading} failed={plans.failed} testID="myStage-list">
             <EmptyState image={noStageOrder} />

@@ -28,8 +28,7 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
   const cardSheet = useCardSheet(profile?.account)
   // All the plan's periods, for telling whether this one is the last.
   const load = useCallback(() => userOrderDetails(orderId), [orderId])
-  const { data: plan } = useLoader(load, null)
-  const stage = listOf(plan?.list)
+  const plan = useLoader(load, null)
 
   const okPayment = () => {
     if (!isDueBy(item.repaymentTime, new Date())) {
@@ -54,8 +53,16 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
 
   const handlePickCard = (card: BankCardInfo) =>
     void run(async () => {
-      const answer = await whileAlive(
-        withBusy('支付中...', () => settled(detailedPay(item.payOrderId, card))),
+      const [answer, periods] = await whileAlive(
+        withBusy('支付中...', async () => {
+          const paid = await settled(detailedPay(item.payOrderId, card))
+          if (!isOk(paid) || plan.hasLoaded) return [paid, plan.data?.list] as const
+          // Whether this is the plan's last period is read from its periods: a list that has
+          // not come (failed, or still on its way) is asked for once more, so that a failure
+          // passes for "not the last" only when it fails again.
+          const again = await settled(userOrderDetails(orderId))
+          return [paid, isOk(again) ? again.data?.list : undefined] as const
+        }),
       )
       if (!isOk(answer)) {
         const text = failureText(answer, '支付失败')
@@ -66,7 +73,7 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
         bankCard: card,
         orderDetail: item,
         stages: 1,
-        id: endOfPlanId(item, stage, id),
+        id: endOfPlanId(item, listOf(periods), id),
       })
     })
 

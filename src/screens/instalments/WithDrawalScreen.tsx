@@ -17,6 +17,7 @@ import { cardAccountKey } from '@/screens/payments/kit/cardList'
 import { useCardSheet } from '@/screens/payments/kit/useCardSheet'
 import type { BankCardInfo } from '@/screens/payments/types'
 import { profileOf, useAppSelector } from '@/store'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { extractBankCard } from './api'
@@ -82,7 +83,11 @@ export function WithDrawalScreen({ navigation, route }: RootScreenProps<'WithDra
       >
         <Text style={styles.payoutLabel}>到账银行</Text>
         <Text style={styles.payoutCard}>
-          {bankCode === '' ? '请前往绑定银行卡！' : `${payout?.bankName}(${bankCode.slice(-4)})`}
+          {bankCode !== ''
+            ? `${payout?.bankName}(${bankCode.slice(-4)})`
+            : cardSheet.failed
+              ? noFigure
+              : '请前往绑定银行卡！'}
         </Text>
         <Icon name="arrow-right" size={16 * unitWidth} color={colors.grey} />
       </Pressable>

@@ -24,9 +24,9 @@ import type { AuthRequest } from './types'
 export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
   const merId = useAppSelector(profileOf)?.id
   const load = useCallback(() => pendingAuths(merId), [merId])
-  // The spinner turns from the opening until a first list arrives; reloads after a decision
-  // do not turn it on.
-  const pending = useLoader(load, null, { spinsUntilLoaded: true })
+  // The spinner turns from the opening until the first load has ended, a failed one waiting for
+  // a pull; reloads after a decision do not turn it on.
+  const pending = useLoader(load, null)
   const whileAlive = useScreenAlive()
 
   const handleDecide = (record: AuthRequest, decision: Decision) => {
@@ -95,7 +95,7 @@ export function AuthScreen({ navigation }: RootScreenProps<'Auth'>) {
           </AuthRow>
         )}
         onRefresh={pending.refresh}
-        refreshing={pending.refreshing}
+        refreshing={pending.refreshing || pending.loading}
         empty={pending.failed ? <LoadFailed /> : undefined}
         testID="auth-list"
       />

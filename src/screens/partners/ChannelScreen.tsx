@@ -6,12 +6,14 @@ import { useLoader } from '@/api/useLoader'
 import { useBottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
 import { notice } from '@/components/feedback/notice'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
 import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { channelBusiness, userProfile } from './api'
@@ -23,7 +25,9 @@ const bankRefusal = '渠道商权限暂不支持银行卡支付，请选择微�
 
 export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
   // The screen's own profile, apart from the shared one; it loads on opening and on pulls only.
-  const profile = useLoader(userProfile, null, { spinsUntilLoaded: true })
+  // The spinner turns until the first load has ended; a failed one says so until a pull.
+  const profile = useLoader(userProfile, null)
+  const isFailed = profile.failed && !profile.hasLoaded
   const account = typeof profile.data?.account === 'string' ? profile.data.account : ''
 
   const [grade, setGrade] = useState<Grade>(1)
@@ -77,7 +81,7 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
     <Page title="渠道商">
       <RefreshScroll
         onRefresh={profile.refresh}
-        refreshing={profile.refreshing}
+        refreshing={profile.refreshing || profile.loading}
         testID="channel-scroll"
       >
         <View style={styles.band}>
@@ -92,7 +96,7 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
                 {profile.data?.nickname ?? ''}
               </Text>
               <Text style={styles.account} testID="channel-account">
-                {maskAccount(account)}
+                {isFailed ? noFigure : maskAccount(account)}
               </Text>
             </View>
             {nowLevel ? (
@@ -112,6 +116,7 @@ export function ChannelScreen({ navigation }: RootScreenProps<'Channel'>) {
             style={styles.buy}
           />
         </View>
+        {isFailed ? <LoadFailed /> : null}
         <Text style={styles.slogan}>购买合伙人权限，享受渠道推广权限和高额提成</Text>
       </RefreshScroll>
       <ConfirmPaySheet

@@ -89,7 +89,8 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
         ),
       )
       if (!isOk(answer)) {
-        message(messageOf(answer))
+        // A server error or a lost connection carries no words of the server's.
+        message(messageOf(answer) || '提交失败')
         return
       }
       setMade(true)

@@ -1,15 +1,18 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Page } from '@/components/Page'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { addressList } from '@/screens/buying/api'
 import { addressText, defaultAddress } from '@/screens/buying/kit/cart'
 import type { Address } from '@/screens/buying/types'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { ExchangeFoot } from './components/points/ExchangeFoot'
@@ -27,13 +30,21 @@ export function SureExchangeScreen({ navigation }: RootScreenProps<'SureExchange
 
   return (
     <Page title="确认兑换">
-      <ScrollView style={styles.body}>
+      {/* A pull is offered only to read the addresses again after a failed read. */}
+      <RefreshScroll
+        style={styles.body}
+        onRefresh={retryOf(addresses)}
+        refreshing={addresses.refreshing}
+        testID="points-exchange-scroll"
+      >
         <Pressable
           style={styles.address}
           onPress={() => navigation.navigate('MyAddress')}
           testID="points-exchange-address"
         >
-          {address.length === 0 ? (
+          {addresses.failed && !addresses.hasLoaded ? (
+            <LoadFailed />
+          ) : address.length === 0 ? (
             <View style={styles.invite}>
               <Icon name="add" size={18 * unitWidth} color={colors.grey} />
               <Text style={styles.inviteText}>您还没有添加收货地址，请移步添加收货地址</Text>
@@ -57,7 +68,7 @@ export function SureExchangeScreen({ navigation }: RootScreenProps<'SureExchange
           </View>
           <Text style={styles.left}>{`积分剩余${item.intePrice}`}</Text>
         </View>
-      </ScrollView>
+      </RefreshScroll>
       <ExchangeFoot
         lead={`合计 ${item.intePrice} 积分`}
         button="确认兑换"

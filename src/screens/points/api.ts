@@ -91,10 +91,12 @@ export function paySerciceOrder(orderId: string) {
   })
 }
 
+/** A change to an order: one that ran out of time may have been made all the same. */
 export function deleteSerciceOrder(id: Id) {
   return request<unknown>({
     method: 'GET',
     url: '/api/userStages/deleteSerciceOrder',
+    recordsOutcome: true,
     params: { id },
   })
 }

@@ -142,15 +142,23 @@ it('refreshes again on each visit and on a pull-down', async () => {
   expect(screen.getByTestId('mine-points')).toHaveTextContent('300')
 })
 
-it('keeps the pull-down spinner after a failed refresh until one is answered', async () => {
-  server.current.onPost('/api/userStages/queryBalance').networkErrorOnce()
-  answerProfile(aUserProfile())
-  await openMine(1, aUserProfile())
-  const spinner = () => screen.getByTestId('mine-scroll').props.refreshControl.props.refreshing
-  expect(spinner()).toBe(true)
-  await act(async () => {
-    screen.getByTestId('mine-scroll').props.refreshControl.props.onRefresh()
-  })
-  await settle()
-  expect(spinner()).toBe(false)
-})
+it.each<[string, (s: MockAdapter) => void]>([
+  ['fails', (s) => s.onPost('/api/userStages/queryBalance').networkErrorOnce()],
+  ['is refused', (s) => s.onPost('/api/userStages/queryBalance').replyOnce(200, { status: 400 })],
+])(
+  'stops the spinner when the refresh %s and shows the points as "--" until a pull is answered',
+  async (_case, fail) => {
+    fail(server.current)
+    answerProfile(aUserProfile({ integral: 300 }))
+    await openMine(1, aUserProfile({ integral: 120 }))
+    const spinner = () => screen.getByTestId('mine-scroll').props.refreshControl.props.refreshing
+    expect(spinner()).toBe(false)
+    expect(screen.getByTestId('mine-points')).toHaveTextContent('--')
+    await act(async () => {
+      screen.getByTestId('mine-scroll').props.refreshControl.props.onRefresh()
+    })
+    await settle()
+    expect(spinner()).toBe(false)
+    expect(screen.getByTestId('mine-points')).toHaveTextContent('300')
+  },
+)

@@ -88,3 +88,23 @@ it('shows nothing after a failed request and lets the person send again', async 
   expect(feedbackCalls()).toHaveLength(2)
   expect(screen.getByText('提交成功，感谢您的反馈')).toBeTruthy()
 })
+
+it.each([
+  ['an acceptance', [200, { status: 200, data: null }], '提交成功，感谢您的反馈'],
+  ['a refusal', [200, { status: 400, message: '内容过长' }], '内容过长'],
+] as const)('tells nothing of %s that lands after the screen was left', async (_c, reply, text) => {
+  let answer: () => void = () => undefined
+  server.current
+    .onPost('/api/yxFeedback')
+    .reply(() => new Promise((resolve) => (answer = () => resolve([...reply]))))
+  await openFeedback()
+  fill('很好用', 'a@b.cn')
+  fireEvent.press(screen.getByText('提交'))
+  await advance(0)
+  fireEvent.press(screen.getAllByTestId('page-back').at(-1)!)
+  await advance(100)
+  answer()
+  await advance(1000)
+  expect(screen.queryByText(text)).toBeNull()
+  expect(routeNames()).toEqual(['Tab', 'AccountManagement'])
+})

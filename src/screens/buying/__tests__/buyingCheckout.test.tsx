@@ -72,7 +72,7 @@ it.each([
 
 it('shows "￥" alone until the total comes, and a group buy shows the total on its lines', async () => {
   serveCheckout({ total: undefined })
-  server.onPost('/api/order/computed/key-1').reply(500, {})
+  server.onPost('/api/order/computed/key-1').reply(() => new Promise(() => undefined))
   await openSignedIn({
     personInfo: aBuyer(),
     route: 'ShoppingOrder',
@@ -248,6 +248,21 @@ it('shows the refusal of an order and claims nothing', async () => {
   submit()
   await settle()
   expect(screen.getByText('请勿重复提交订单')).toBeTruthy()
+  expect(screen.queryByText('订单已生成，是否立即去付款')).toBeNull()
+})
+
+it.each([
+  ['a server error', () => server.onPost('/api/order/create/key-1').reply(500, { msg: '库存异常' })],
+  ['a lost connection', () => server.onPost('/api/order/create/key-1').networkError()],
+])('tells "提交失败" after %s, never an empty notice, and claims nothing', async (_c, fail) => {
+  serveCheckout()
+  fail()
+  await openSignedIn({ personInfo: aBuyer(), route: 'ShoppingOrder', params: params() })
+  fireEvent.press(screen.getByTestId('pay-alipay'))
+  submit()
+  await settle()
+  expect(screen.getByText('提交失败')).toBeTruthy()
+  expect(screen.queryByText(/库存异常/)).toBeNull()
   expect(screen.queryByText('订单已生成，是否立即去付款')).toBeNull()
 })
 

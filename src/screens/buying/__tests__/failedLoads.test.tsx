@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type MockAdapter from 'axios-mock-adapter'
 
 import { ok, refused } from '../../../../test/answers'
@@ -72,5 +72,62 @@ describe('the checkout of a points product', () => {
     })
     expect(screen.getByText('可用积分：--')).toBeTruthy()
     expect(screen.queryByText('可用积分：0')).toBeNull()
+  })
+})
+
+describe('the checkout', () => {
+  it.each(failures)(
+    'whose address list %s says so in the sheet, never that none is kept, and a pull loads it',
+    async (_case, fail) => {
+      const line = aMaskLine()
+      server.onPost('/api/userStages/queryBalance').reply(...ok({ integral: 10 }))
+      server.onPost('/api/order/computed/key-1').reply(...ok({ result: { totalPrice: 19.9 } }))
+      fail(server.onGet('/api/address/list'))
+      await openSignedIn({
+        personInfo: aBuyer(),
+        route: 'ShoppingOrder',
+        params: {
+          getOrderList: [line],
+          orderInfo: aConfirmation([line]),
+          useScore: 0,
+          pinkId: 0,
+          price: 19.9,
+          merId: 2001,
+        },
+      })
+      fireEvent.press(screen.getByTestId('checkout-address'))
+      await settle(300)
+      expect(within(screen.getByTestId('address-sheet')).getByText(failedText)).toBeTruthy()
+
+      server.onGet('/api/address/list').reply(...ok([anAddress({ id: 7, realName: '王小美' })]))
+      const control = screen.getByTestId('address-sheet-list').props.refreshControl.props
+      await act(() => control.onRefresh())
+      await settle()
+      expect(screen.getByTestId('address-option-7')).toBeTruthy()
+      expect(screen.queryByText(failedText)).toBeNull()
+    },
+  )
+
+
+  it.each(failures)('whose total %s shows "--", never "￥" alone', async (_case, fail) => {
+    const line = aMaskLine()
+    server.onPost('/api/userStages/queryBalance').reply(...ok({ integral: 10 }))
+    server.onGet('/api/address/list').reply(...ok([]))
+    fail(server.onPost('/api/order/computed/key-1'))
+    await openSignedIn({
+      personInfo: aBuyer(),
+      route: 'ShoppingOrder',
+      params: {
+        getOrderList: [line],
+        orderInfo: aConfirmation([line]),
+        useScore: 0,
+        pinkId: 0,
+        price: 19.9,
+        merId: 2001,
+      },
+    })
+    // The price line and the foot's sum.
+    expect(screen.getAllByText('--')).toHaveLength(2)
+    expect(screen.queryByText('￥')).toBeNull()
   })
 })

@@ -1,10 +1,12 @@
 import { useRef } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { BottomSheet, SheetHead } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
 import type { Address } from '@/screens/buying/types'
@@ -15,6 +17,9 @@ const noAddressPicture = require('@/assets/img/notInfo/noaddress.png')
 type Props = {
   visible: boolean
   list: Address[]
+  /** The list's load failed: that is said in place of the entries, and a pull asks `onRetry`. */
+  failed?: boolean
+  onRetry?: () => Promise<unknown>
   chosenId: Address['id'] | undefined
   onChoose: (address: Address) => void
   onClose: () => void
@@ -23,7 +28,16 @@ type Props = {
 }
 
 /** Checkout's choice of a delivery address, in the server's order. */
-export function AddressSheet({ visible, list, chosenId, onChoose, onClose, onAddNew }: Props) {
+export function AddressSheet({
+  visible,
+  list,
+  failed = false,
+  onRetry,
+  chosenId,
+  onChoose,
+  onClose,
+  onAddNew,
+}: Props) {
   const isAdding = useRef(false)
 
   const handleHidden = () => {
@@ -35,9 +49,14 @@ export function AddressSheet({ visible, list, chosenId, onChoose, onClose, onAdd
   return (
     <BottomSheet visible={visible} onClose={onClose} onHidden={handleHidden} testID="address-sheet">
       <SheetHead title="选择地址" onClose={onClose} closeTestID="address-sheet-close" />
-      <ScrollView style={styles.list}>
-        {list.length === 0 ? <EmptyState image={noAddressPicture} /> : null}
-        {list.map((address) => {
+      <RefreshScroll
+        style={styles.list}
+        onRefresh={failed ? onRetry : undefined}
+        testID="address-sheet-list"
+      >
+        {failed ? <LoadFailed /> : null}
+        {!failed && list.length === 0 ? <EmptyState image={noAddressPicture} /> : null}
+        {(failed ? [] : list).map((address) => {
           const isChosen = chosenId !== undefined && String(address.id) === String(chosenId)
           const tint = isChosen ? styles.chosen : null
           return (
@@ -64,7 +83,7 @@ export function AddressSheet({ visible, list, chosenId, onChoose, onClose, onAdd
             </Pressable>
           )
         })}
-      </ScrollView>
+      </RefreshScroll>
       <Button
         text="添加一个新地址"
         tone="danger"

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { listOf } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
+import { LoadFailed } from '@/components/LoadFailed'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { colors, fontSizes, spacing } from '@/components/theme'
@@ -15,6 +16,7 @@ import {
 import { integralDetail, type ProductRoute } from '@/screens/catalogue/kit/catalogue'
 import type { StoreIds } from '@/screens/catalogue/merchantKey'
 import type { Category, Goods, GroupGoods } from '@/screens/catalogue/types'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { firstPicture } from '@/utils/pictures'
 
@@ -51,8 +53,8 @@ export function StoreCategoriesTab({ ids, onOpen }: Props) {
     },
     [enterId, userlo],
   )
-  // Only the answer for the section in use is taken; until it comes, and after a failure, the
-  // pane stays in loading.
+  // Only the answer for the section in use is taken; until it comes the pane is in loading, and
+  // a failed one says so until a pull or another choice brings entries.
   const section = useLoader<Entry[] | null, Choice>(loadSection, [], { key: choice })
 
   const categories = listOf(classes)
@@ -68,7 +70,7 @@ export function StoreCategoriesTab({ ids, onOpen }: Props) {
   return (
     <View style={styles.body}>
       <CategoryPane entries={entries} selectedKey={choice.key} onSelect={handleSelect} />
-      {!section.hasLoaded ? (
+      {section.loading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="small" color={colors.grey} />
           <Text style={styles.loadingText}>加载中...</Text>
@@ -87,6 +89,9 @@ export function StoreCategoriesTab({ ids, onOpen }: Props) {
               onPress={() => onOpen(integralDetail(entry, store, choice.key === GROUP))}
             />
           )}
+          onRefresh={retryOf(section)}
+          refreshing={section.refreshing}
+          empty={section.failed ? <LoadFailed /> : undefined}
           testID="store-categories-list"
         />
       )}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { listOf } from '@/api/answer'
+import { LoadFailed } from '@/components/LoadFailed'
 import { RefreshList } from '@/components/RefreshList'
 import { Text } from '@/components/Text'
 import { spacing } from '@/components/theme'
@@ -16,9 +17,12 @@ import { useStoreRecord } from './useStoreRecord'
 
 type Props = { ids: StoreIds; onOpen: (route: ProductRoute) => void }
 
-/** The instalment zone: the store's projects; the indicator shows until the first answer. */
+/**
+ * The instalment zone: the store's projects; the indicator shows until the first answer, and a
+ * failed load says so until a pull brings the list.
+ */
 export function StoreStagesTab({ ids, onOpen }: Props) {
-  const { data: store, refresh, refreshing } = useStoreRecord(ids, 1)
+  const { data: store, refresh, refreshing, loading, failed } = useStoreRecord(ids, 1)
 
   return (
     <RefreshList
@@ -29,8 +33,9 @@ export function StoreStagesTab({ ids, onOpen }: Props) {
       renderItem={({ item }) => (
         <ProjectTile project={item} onPress={() => onOpen(stageDetail(item, store))} />
       )}
-      refreshing={store === null || refreshing}
+      refreshing={loading || refreshing}
       onRefresh={refresh}
+      empty={failed ? <LoadFailed /> : undefined}
       testID="store-stages-list"
     />
   )

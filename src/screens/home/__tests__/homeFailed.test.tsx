@@ -39,13 +39,14 @@ const pull = async (testID: string) => {
 
 describe("the user's Home", () => {
   it.each(failures)(
-    'whose stores load %s says so, never that none are near, and a pull loads them',
+    'whose stores load %s says so, never that none are near nor a spinner for good, and a pull loads them',
     async (_case, fail) => {
       fail(server.onPost('/api/userStages/locationStore'))
       await openSignedIn({ personInfo: aUser })
       await fixAt()
       expect(screen.getByText(failedText)).toBeTruthy()
       expect(screen.queryByText('抱歉，附近暂无加盟店呢！')).toBeNull()
+      expect(screen.getByTestId('home-user').props.refreshControl.props.refreshing).toBe(false)
 
       server.onPost('/api/userStages/locationStore').reply(...ok({ list: [aHomeStore()] }))
       await pull('home-user')
@@ -86,6 +87,26 @@ describe("the merchant's Home", () => {
       expect(screen.getByText('6')).toBeTruthy()
       expect(screen.getByText('2580')).toBeTruthy()
       expect(screen.queryByText('--')).toBeNull()
+    },
+  )
+
+  it.each(failures)(
+    'whose projects load %s says so, never that the store has none, and a pull loads them',
+    async (_case, fail) => {
+      stats.onGet(chartUrl).reply(200, [])
+      server.onGet(figuresUrl).reply(...ok({ amount: 1, toDayCount: 1 }))
+      fail(server.onPost('/api/userStages/storeDetails'))
+      await openSignedIn({ role: 2, personInfo: aMerchant })
+      await fixAt()
+      expect(screen.getByTestId('home-projects-failed')).toBeTruthy()
+      expect(screen.queryByText('暂无分期项目，赶紧去后台添加吧')).toBeNull()
+
+      server
+        .onPost('/api/userStages/storeDetails')
+        .reply(...ok({ ...aHomeStore(), list: [{ id: 5001, name: '光子嫩肤12期', price: 3600 }] }))
+      await pull('home-merchant')
+      expect(screen.getByText('光子嫩肤12期')).toBeTruthy()
+      expect(screen.queryByTestId('home-projects-failed')).toBeNull()
     },
   )
 

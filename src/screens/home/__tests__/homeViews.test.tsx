@@ -281,7 +281,7 @@ describe('user home view', () => {
     expect(screen.queryByText('旧位置门店')).toBeNull()
   })
 
-  it('keeps the spinner while no answer has come, and stops it on a failed pull-down after one', async () => {
+  it('stops the spinner at a failed first load, and on a failed pull-down after one', async () => {
     server
       .onPost('/api/userStages/locationStore')
       .replyOnce(500)
@@ -292,7 +292,7 @@ describe('user home view', () => {
     await openSignedIn({ personInfo: aUser })
     const spinner = () => screen.getByTestId('home-user').props.refreshControl.props.refreshing
     await fixAt()
-    expect(spinner()).toBe(true)
+    expect(spinner()).toBe(false)
     await act(async () => screen.getByTestId('home-user').props.refreshControl.props.onRefresh())
     expect(spinner()).toBe(false)
     expect(screen.getByText('悦颜美容会所')).toBeTruthy()

@@ -212,9 +212,14 @@ export function MerchantHomeView({ navigation }: Props) {
         </Pressable>
       )}
       empty={
-        <View style={[styles.empty, styles.projectsFoot]}>
-          <Text style={styles.grey}>暂无分期项目，赶紧去后台添加吧</Text>
-        </View>
+        // Projects that failed to load are no store without projects.
+        projects.failed ? (
+          <LoadFailed testID="home-projects-failed" />
+        ) : (
+          <View style={[styles.empty, styles.projectsFoot]}>
+            <Text style={styles.grey}>暂无分期项目，赶紧去后台添加吧</Text>
+          </View>
+        )
       }
       footer={<View style={styles.projectsFoot} />}
     />

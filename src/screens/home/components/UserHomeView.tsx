@@ -42,10 +42,10 @@ export function UserHomeView({ navigation }: Props) {
       }),
     [lastFix],
   )
-  const stores = useLoader(loadStores, undefined, {
-    enabled: lastFix !== undefined,
-    spinsUntilLoaded: true,
-  })
+  const stores = useLoader(loadStores, undefined, { enabled: lastFix !== undefined })
+  // The spinner turns from the opening (the position first) until the first load has ended; a
+  // failed one waits for a pull.
+  const isSpinning = stores.refreshing || (!stores.hasLoaded && !stores.failed)
   const nearbyStoreList = listOf(stores.data?.list)
 
   const handleFix = useCallback((fix: LocationFix) => {
@@ -70,7 +70,7 @@ export function UserHomeView({ navigation }: Props) {
   return (
     <RefreshScroll
       style={styles.page}
-      refreshing={stores.refreshing}
+      refreshing={isSpinning}
       onRefresh={stores.refresh}
       testID="home-user"
     >

@@ -85,14 +85,15 @@ describe('the plan list', () => {
     expect(listCodes()).toEqual([4, 4])
   })
 
-  it('turns the pull-down spinner until a first list has come, also past a failed load', async () => {
+  it('turns the pull-down spinner until a first load has ended, a failed one waiting for a pull', async () => {
     server.resetHandlers()
     server.onGet('/api/userStages/listBanks').reply(...ok([]))
     server.onPost(LIST).networkErrorOnce()
     servePlanLists(server, { 4: [alipayPlan] })
     await openMyStage()
     const spinner = () => screen.getByTestId('myStage-list').props.refreshControl.props.refreshing
-    expect(spinner()).toBe(true)
+    expect(spinner()).toBe(false)
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
     await act(async () => {
       await screen.getByTestId('myStage-list').props.refreshControl.props.onRefresh()
     })

@@ -146,6 +146,15 @@ describe('the repayment of a period', () => {
     expect(currentRoute().params?.id).toBe('none')
   })
 
+  it('asks for periods that failed to load once more before telling the last period', async () => {
+    const replies: [number, unknown][] = [[500, {}], ok(aPlanDetail())]
+    server.onPost('/api/userStages/userOrderDetails').reply(() => replies.shift()!)
+    server.onPost(PAY).reply(...ok())
+    await openRefund()
+    await payByCard()
+    expect(currentRoute()).toMatchObject({ name: 'BankPay', params: { id: 9003 } })
+  })
+
   it('stays, with the busy dialog closed, when the card payment is refused or fails', async () => {
     server
       .onPost(PAY)

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { posted } from '../../../../test/answers'
 import {
@@ -198,6 +198,48 @@ describe('TopUp', () => {
     await tap('添加一张新银行卡')
     expect(currentRoute().name).toBe('AddBankCard')
   })
+})
+
+describe('the card sheet', () => {
+  const failedText = '加载失败，请下拉重试'
+
+  it.each([
+    [
+      'of the top-up',
+      'TopUp' as const,
+      async () => {
+        await tap('充值')
+        await tap('银联支付')
+      },
+      'topUp-cards',
+    ],
+    [
+      'of the withdrawal',
+      'WithDrawal' as const,
+      async () => {
+        expect(screen.getByText('--')).toBeTruthy()
+        expect(screen.queryByText('请前往绑定银行卡！')).toBeNull()
+        fireEvent.press(screen.getByTestId('withDrawal-payout'))
+        await settle(50)
+      },
+      'withDrawal-cards',
+    ],
+  ])(
+    '%s says a card list that failed failed, never that none is bound, and a pull loads it',
+    async (_case, route, openSheet, sheetID) => {
+      server.onGet(LIST).reply(500, {})
+      await openWallet([[route, route === 'WithDrawal' ? { balance: 2680 } : undefined]])
+      await openSheet()
+      expect(within(screen.getByTestId(sheetID)).getByText(failedText)).toBeTruthy()
+
+      server.onGet(LIST).reply(...ok([aBoundCard()]))
+      const control = screen.getByTestId(`${sheetID}-list`).props.refreshControl.props
+      await act(() => control.onRefresh())
+      await settle(50)
+      expect(within(screen.getByTestId(sheetID)).getByText('尾号：7777')).toBeTruthy()
+      expect(screen.queryByText(failedText)).toBeNull()
+    },
+  )
 })
 
 describe('MoneyRecord', () => {

@@ -154,11 +154,12 @@ describe('Auth', () => {
     expect(server.history.put).toHaveLength(0)
   })
 
-  it('turns the spinner until a first list arrives, then pulls load again', async () => {
+  it('stops the spinner at a refused first list, saying so, then pulls load again', async () => {
     replies = [[200, { status: 500, message: '忙' }], ok(waiting)]
     const spinner = () => screen.getByTestId('auth-list').props.refreshControl.props
     await openAuth()
-    expect(spinner().refreshing).toBe(true)
+    expect(spinner().refreshing).toBe(false)
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
     act(() => void spinner().onRefresh())
     await advance(0)
     expect(spinner().refreshing).toBe(false)

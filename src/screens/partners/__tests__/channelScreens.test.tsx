@@ -56,18 +56,27 @@ describe('Channel', () => {
     else expect(screen.queryByTestId('channel-nowLevel')).toBeNull()
   })
 
-  it('keeps the spinner and the mask after a failed first load, and a pull loads again', async () => {
-    profiles = [[500, {}], ok(aUserProfileAnswer({ level: 2 }))]
-    await openChannel()
-    const spinner = () => screen.getByTestId('channel-scroll').props.refreshControl.props
-    expect(spinner().refreshing).toBe(true)
-    expect(screen.getByTestId('channel-account')).toHaveTextContent('****')
-    expect(screen.queryByTestId('channel-nowLevel')).toBeNull()
-    act(() => void spinner().onRefresh())
-    await advance(0)
-    expect(spinner().refreshing).toBe(false)
-    expect(screen.getByTestId('channel-nowLevel')).toHaveTextContent('二级渠道商')
-  })
+  it.each([
+    ['fails', [500, {}] as Reply],
+    ['is refused', refused('稍后再试')],
+  ])(
+    'says a first load that %s failed, never a spinner for good nor a masked account, and a pull loads again',
+    async (_case, failure) => {
+      profiles = [failure, ok(aUserProfileAnswer({ level: 2 }))]
+      await openChannel()
+      const spinner = () => screen.getByTestId('channel-scroll').props.refreshControl.props
+      expect(spinner().refreshing).toBe(false)
+      expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+      expect(screen.getByTestId('channel-account')).toHaveTextContent('--')
+      expect(screen.queryByTestId('channel-nowLevel')).toBeNull()
+      act(() => void spinner().onRefresh())
+      await advance(0)
+      expect(spinner().refreshing).toBe(false)
+      expect(screen.getByTestId('channel-account')).toHaveTextContent('138****8000')
+      expect(screen.getByTestId('channel-nowLevel')).toHaveTextContent('二级渠道商')
+      expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
+    },
+  )
 
   it('sells the level the strip comes to rest on through the returned page', async () => {
     server.onPost('/api/userStages/channelBusiness').reply(() => ok('<form>cashier</form>'))

@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { BottomSheet } from '@/components/BottomSheet'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
+import { RefreshScroll } from '@/components/RefreshScroll'
 import { Text } from '@/components/Text'
 import { colors, dialogDefaults, fontSizes, spacing } from '@/components/theme'
 import { cardTail } from '@/screens/payments/payment'
@@ -15,6 +17,9 @@ const cardBorder = colors.line
 type Props = {
   visible: boolean
   cards: readonly BankCardInfo[]
+  /** No card list has come: that is said in place of the cards, and a pull asks `onRetry`. */
+  failed?: boolean
+  onRetry?: () => Promise<unknown>
   onClose: () => void
   /** A tapped card, after the sheet has closed; without it the entries take no taps. */
   onPick?: (card: BankCardInfo) => void
@@ -35,6 +40,8 @@ type Props = {
 export function BankCardSheet({
   visible,
   cards,
+  failed = false,
+  onRetry,
   onClose,
   onPick,
   onAddCard,
@@ -61,11 +68,13 @@ export function BankCardSheet({
     >
       <View style={styles.sheet}>
         <Text style={styles.title}>银行卡</Text>
-        <ScrollView
+        <RefreshScroll
           style={styles.body}
           contentContainerStyle={styles.list}
+          onRefresh={failed ? onRetry : undefined}
           testID={`${testID}-list`}
         >
+          {failed && cards.length === 0 ? <LoadFailed /> : null}
           {cards.map((card) => (
             <Pressable
               key={String(card.id)}
@@ -83,7 +92,7 @@ export function BankCardSheet({
               <Text style={styles.tail}>尾号：{cardTail(card.bankCode)}</Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </RefreshScroll>
         <View style={styles.band}>
           <Button
             text="添加一张新银行卡"

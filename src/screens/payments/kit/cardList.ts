@@ -17,17 +17,18 @@ export function cardAccountKey(profile: Pick<PersonInfo, 'account' | 'accountNum
 
 /**
  * The cards a sheet screen offers, loaded once under `account` when `enabled` (on mount unless
- * told to wait). An answer without a list leaves the cards as they were; a failed load too.
+ * told to wait). An answer without a list leaves the cards as they were; a failed load too, and
+ * `failed` then tells that no list has come, so none shown is not read as none bound.
  * Opening the sheet or coming back to the screen does not load again: call `reload` for that.
  */
 export function useCardList(account: string | undefined, { enabled = true } = {}) {
   const [cards, setCards] = useState<BankCardInfo[]>([])
   const load = useCallback(() => listBanks(account), [account])
-  const { reload } = useLoader(load, null, {
+  const { reload, failed, hasLoaded } = useLoader(load, null, {
     enabled,
     onLoaded: (data) => {
       if (Array.isArray(data)) setCards(data)
     },
   })
-  return { cards, reload }
+  return { cards, reload, failed: failed && !hasLoaded }
 }

@@ -11,17 +11,24 @@ import { useCardList } from './cardList'
  */
 export function useCardSheet(account: string | undefined, { enabled = true } = {}) {
   const navigation = useNavigation()
-  const { cards } = useCardList(account, { enabled })
+  const { cards, reload, failed } = useCardList(account, { enabled })
   const [isOpen, setOpen] = useState(false)
-  const open = useCallback(() => setOpen(true), [])
+  // A list that failed is asked for again when the sheet opens, and by a pull inside it.
+  const open = useCallback(() => {
+    if (failed) void reload()
+    setOpen(true)
+  }, [failed, reload])
   const close = useCallback(() => setOpen(false), [])
 
   return {
     cards,
+    failed,
     open,
     sheet: {
       visible: isOpen,
       cards,
+      failed,
+      onRetry: reload,
       onClose: close,
       onAddCard: () => navigation.navigate('AddBankCard'),
     },

@@ -1,4 +1,5 @@
 import { ok } from '../../../../test/answers'
+import { anAddress } from '../../../../test/buying'
 import { aGoods, aStore } from '../../../../test/catalogue'
 import { describeFailedLists, type FailedListCase } from '../../../../test/failedLists'
 import { aUserProfile } from '../../../../test/personInfo'
@@ -38,6 +39,14 @@ const lists: FailedListCase<typeof user>[] = [
     'points-goodsScroll',
     { reply: ok([aGoods({ id: 62, name: '条上的好物' })]), shows: '条上的好物' },
     user,
+  ],
+  [
+    'SureExchange',
+    (s, reply) => s.onGet('/api/address/list').reply(reply),
+    'points-exchange-scroll',
+    { reply: ok([anAddress({ isDefault: 1, realName: '李雷' })]), shows: '收货地址' },
+    user,
+    { goodsid: 1 },
   ],
 ]
 

@@ -297,7 +297,7 @@ describe('an unpaid order’s write that runs out of time', () => {
   const never = () => new Promise(() => undefined)
   it.each([
     [
-      'the cancel tells it instead of asking again',
+      'the cancel says its outcome is unknown instead of asking again',
       () => (cancelAnswer = never),
       async () => {
         fireEvent.press(
@@ -306,7 +306,7 @@ describe('an unpaid order’s write that runs out of time', () => {
         await settle(100)
         await tap('是')
       },
-      '网络超时，请稍后重试',
+      '网络超时，结果未知，请稍后在订单中查看',
     ],
     [
       'the payment says its outcome is unknown',

@@ -119,10 +119,13 @@ describe('SureExchange', () => {
     expect(currentRoute().name).toBe('MyAddress')
   })
 
-  it('shows the invitation when the address list fails', async () => {
+  it('says a failed address list failed, never the invitation, and still leads to the addresses', async () => {
     server.onGet('/api/address/list').networkError()
     await openSignedIn({ personInfo: aBuyer(), route: 'SureExchange', params: { goodsid: 1 } })
-    expect(screen.getByText('您还没有添加收货地址，请移步添加收货地址')).toBeTruthy()
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+    expect(screen.queryByText('您还没有添加收货地址，请移步添加收货地址')).toBeNull()
+    fireEvent.press(screen.getByTestId('points-exchange-address'))
+    expect(currentRoute().name).toBe('MyAddress')
   })
 
   it('confirms without sending anything, and the success page returns to the mall', async () => {

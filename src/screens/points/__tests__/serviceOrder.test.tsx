@@ -137,6 +137,11 @@ it.each([
     () => [400, { status: 400, message: '该时段已约满' }],
     '该时段已约满',
   ],
+  [
+    'a server error shows "提交失败", never an empty message',
+    () => [500, { message: '数据库连接失败' }],
+    '提交失败',
+  ],
 ])('%s and nothing of success', async (_case, answer, words) => {
   orderAnswer = answer
   await openOrder(aPointsService())

@@ -6,6 +6,7 @@ import { colors, fontSizes, spacing } from '@/components/theme'
 import { displayName, maskedPhoneOf } from '@/screens/accounts/profileRules'
 import { isUser } from '@/store/role'
 import type { PersonInfoState } from '@/store/types'
+import { noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { shortMoney } from '@/utils/money'
 
@@ -14,6 +15,8 @@ import { Avatar } from './Avatar'
 type Props = {
   profile: PersonInfoState
   role: number
+  /** The visit's refresh of the profile failed: its points are unknown, not the stored ones. */
+  isPointsFailed?: boolean
   onSettings: () => void
   onShowQR: () => void
 }
@@ -24,7 +27,7 @@ function pointsOf(profile: PersonInfoState, role: number): string {
 }
 
 /** The head of the Mine tab: picture, name, masked phone, settings and QR icons, points bar. */
-export function ProfileHeader({ profile, role, onSettings, onShowQR }: Props) {
+export function ProfileHeader({ profile, role, isPointsFailed, onSettings, onShowQR }: Props) {
   const avatar = profile && typeof profile.avatar === 'string' ? profile.avatar : ''
   return (
     <View>
@@ -70,7 +73,7 @@ export function ProfileHeader({ profile, role, onSettings, onShowQR }: Props) {
         <Text style={styles.pointsLabel}>
           {'我的积分 : '}
           <Text style={styles.points} testID="mine-points">
-            {pointsOf(profile, role)}
+            {isPointsFailed ? noFigure : pointsOf(profile, role)}
           </Text>
         </Text>
       </View>
