@@ -158,3 +158,33 @@ describe('a placeholder is drawn in the hint grey', () => {
     expect(inputs.map((input) => input.props.placeholderTextColor)).toEqual(inputs.map(() => grey))
   })
 })
+
+describe('a card form keeps each input on its label’s line', () => {
+  // Android's EditText pads its text and its font on its own, and a label's text carries font
+  // padding too: the input fills its row with its text centred and no padding, and neither
+  // pads its font, so the hint and the label share one middle.
+  it.each([
+    ['AddBankCard', '账户姓名'],
+    ['AddBankCard', '卡号'],
+    ['AddBankCard', '本人身份证号'],
+    ['AddBankCard', '银行卡预留手机号'],
+  ] as const)('on %s, "%s"', async (route, label) => {
+    await open(route)
+    const { paddingVertical, paddingTop, paddingBottom, textAlignVertical, includeFontPadding } =
+      StyleSheet.flatten(screen.getByLabelText(label).props.style)
+    expect({
+      paddingVertical,
+      paddingTop,
+      paddingBottom,
+      textAlignVertical,
+      includeFontPadding,
+    }).toEqual({
+      paddingVertical: 0,
+      paddingTop: undefined,
+      paddingBottom: undefined,
+      textAlignVertical: 'center',
+      includeFontPadding: false,
+    })
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).includeFontPadding).toBe(false)
+  })
+})
