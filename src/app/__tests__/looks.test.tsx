@@ -158,3 +158,35 @@ describe('a placeholder is drawn in the hint grey', () => {
     expect(inputs.map((input) => input.props.placeholderTextColor)).toEqual(inputs.map(() => grey))
   })
 })
+
+describe('a form keeps each input on its label’s line', () => {
+  // Android's EditText pads its text and its font on its own, and a label's text carries font
+  // padding too: the input fills its row with its text centred and no padding, and neither
+  // pads its font, so the hint and the label share one middle.
+  const centredOnItsLine = (input: ReturnType<typeof screen.getByText>) => {
+    const { paddingVertical, paddingTop, paddingBottom, textAlignVertical, includeFontPadding } =
+      StyleSheet.flatten(input.props.style)
+    return { paddingVertical, paddingTop, paddingBottom, textAlignVertical, includeFontPadding }
+  }
+  const centred = {
+    paddingVertical: 0,
+    paddingTop: undefined,
+    paddingBottom: undefined,
+    textAlignVertical: 'center',
+    includeFontPadding: false,
+  }
+
+  it.each([
+    ['AddBankCard', '账户姓名', () => screen.getByLabelText('账户姓名')],
+    ['AddBankCard', '卡号', () => screen.getByLabelText('卡号')],
+    ['AddBankCard', '本人身份证号', () => screen.getByLabelText('本人身份证号')],
+    ['AddBankCard', '银行卡预留手机号', () => screen.getByLabelText('银行卡预留手机号')],
+    ['FirstStep', '商户名称', () => screen.getByPlaceholderText('商户名称')],
+    ['FirstStep', '法人代表', () => screen.getByPlaceholderText('请输入法人代表')],
+    ['FirstStep', '经营面积', () => screen.getByPlaceholderText('请输入经营面积')],
+  ] as const)('on %s, "%s"', async (route, label, input) => {
+    await open(route)
+    expect(centredOnItsLine(input())).toEqual(centred)
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).includeFontPadding).toBe(false)
+  })
+})

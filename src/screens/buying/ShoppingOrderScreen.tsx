@@ -212,7 +212,7 @@ export function ShoppingOrderScreen({ navigation, route }: RootScreenProps<'Shop
         </View>
 
         <View style={styles.card}>
-          <View style={styles.pair}>
+          <View style={[styles.pair, styles.cardHead]}>
             <Text style={styles.label}>支付方式</Text>
             <Text style={styles.minor}>点击选择支付方式</Text>
           </View>
@@ -289,6 +289,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: spacing.base * unitWidth,
   },
+  // A pair that heads its card starts at the card's padding, as the other cards' headings do.
+  cardHead: { marginTop: 0 },
   remark: {
     minHeight: 70 * unitWidth,
     marginTop: spacing.m * unitWidth,

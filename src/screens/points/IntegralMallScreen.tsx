@@ -14,7 +14,8 @@ import { type Gift, giftList, WINNER_LINES, winSwiper } from './mallContent'
 const giftPicture = require('@/assets/img/gift/gift1.jpg')
 
 const LINE_HEIGHT = 30 * unitWidth
-const BAND_TEXT_WIDTH = 260 * unitWidth
+// What the band leaves beside its title and rule: a wider carousel squeezed the title onto two lines.
+const BAND_TEXT_WIDTH = 250 * unitWidth
 const winners = winSwiper.slice(0, WINNER_LINES)
 
 export function IntegralMallScreen({ navigation }: RootScreenProps<'IntegralMall'>) {
@@ -113,7 +114,12 @@ const styles = StyleSheet.create({
     borderRadius: 4 * unitWidth,
     backgroundColor: colors.white,
   },
-  bandTitle: { fontSize: fontSizes.body * unitWidth, fontWeight: 'bold', color: colors.price },
+  bandTitle: {
+    flexShrink: 0,
+    fontSize: fontSizes.body * unitWidth,
+    fontWeight: 'bold',
+    color: colors.price,
+  },
   rule: {
     width: 1,
     height: 14 * unitWidth,

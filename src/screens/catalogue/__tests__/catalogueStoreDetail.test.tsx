@@ -256,3 +256,17 @@ it('draws a long all-categories section a screenful at a time', async () => {
   expect(screen.getByTestId('catalogue-tile-500')).toBeTruthy()
   expect(screen.queryByTestId('catalogue-tile-559')).toBeNull()
 })
+
+it.each([
+  ['the store that came', () => serveStore(), 1],
+  [
+    'no store, its load having failed',
+    () => server.onPost('/api/userStages/storeDetails').reply(500, {}),
+    0,
+  ],
+])('draws the address pin for %s only when there is a place', async (_case, serve, pins) => {
+  serve()
+  await openSignedIn({ ...shopper, route: 'StoreDetail', params: { storeid: store } })
+  // The Home under the stack has a pin of its own, of another size.
+  expect(screen.UNSAFE_queryAllByProps({ name: 'map', size: 16 })).toHaveLength(pins)
+})

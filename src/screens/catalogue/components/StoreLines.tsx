@@ -24,18 +24,25 @@ export function ContactStrip({ label, phone }: { label: string; phone: string | 
   )
 }
 
-/** The full address on one line, "距您" and the distance at the right; empty before the store. */
+/**
+ * The full address on one line, "距您" and the distance at the right; empty before the store, and
+ * without its pin while there is no place to point at.
+ */
 export function AddressLine({ store }: { store: Partial<Store> | null | undefined }) {
+  const place = `${store?.address ?? ''}${store?.detailedAddress ?? ''}`
+  const near = nearText(store?.distance)
   return (
     <View style={styles.addressLine}>
-      <Icon name="map" size={16} color={colors.grey} />
+      {place || near ? <Icon name="map" size={PIN_SIZE} color={colors.grey} /> : null}
       <Text style={styles.address} numberOfLines={1}>
-        {`${store?.address ?? ''}${store?.detailedAddress ?? ''}`}
+        {place}
       </Text>
-      <Text style={styles.distance}>{nearText(store?.distance)}</Text>
+      <Text style={styles.distance}>{near}</Text>
     </View>
   )
 }
+
+const PIN_SIZE = 16
 
 const styles = StyleSheet.create({
   strip: {
@@ -54,6 +61,8 @@ const styles = StyleSheet.create({
   addressLine: {
     flexDirection: 'row',
     alignItems: 'center',
+    // As high with its pin as without, so the store's arrival moves nothing below it.
+    minHeight: PIN_SIZE + spacing.l * unitWidth,
     paddingHorizontal: spacing.l * unitWidth,
     paddingBottom: spacing.l * unitWidth,
     backgroundColor: colors.white,

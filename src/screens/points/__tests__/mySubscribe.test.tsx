@@ -87,7 +87,10 @@ it('loads the unpaid orders and the cards on a first visit, the appointments onl
 
   await tap('预约记录')
   expect(loads()).toEqual({ unpaid: 1, appointments: 1, cards: 1 })
-  expect(within(screen.getByTestId('subscribe-appointment-7301')).getByText('预约中')).toBeTruthy()
+  const booked = within(screen.getByTestId('subscribe-appointment-7301'))
+  expect(booked.getByText('预约中')).toBeTruthy()
+  // The day and the time on one line of one text, so they keep one baseline whatever the fonts.
+  expect(booked.getByText(/^预约时间：2026-12-28\s+10:00-11:00$/)).toBeTruthy()
   const arrived = within(screen.getByTestId('subscribe-appointment-7302'))
   expect(arrived.getByText('肩颈按摩')).toBeTruthy()
   expect(arrived.getByText('已到达')).toBeTruthy()

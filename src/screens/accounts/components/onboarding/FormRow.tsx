@@ -43,11 +43,13 @@ export function FormField({ label, ...input }: FieldProps) {
   )
 }
 
+const ROW_HEIGHT = 50 * unitWidth
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 50 * unitWidth,
+    minHeight: ROW_HEIGHT,
     paddingHorizontal: 15 * unitWidth,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -58,12 +60,22 @@ const styles = StyleSheet.create({
     color: colors.error,
     fontSize: fontSizes.body * unitWidth,
     marginRight: spacing.xxs * unitWidth,
+    includeFontPadding: false,
   },
-  labelText: { fontSize: fontSizes.body * unitWidth, color: colors.text },
-  control: { flex: 1, justifyContent: 'center' },
-  input: {
+  labelText: {
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
-    paddingVertical: spacing.m * unitWidth,
+    includeFontPadding: false,
+  },
+  control: { flex: 1, justifyContent: 'center' },
+  // The row's full height with its text centred by the input itself: Android's EditText adds
+  // padding and font padding of its own, which otherwise lift the text above the label's line.
+  input: {
+    height: ROW_HEIGHT,
+    paddingVertical: 0,
+    includeFontPadding: false,
+    textAlignVertical: 'center',
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
   },
 })

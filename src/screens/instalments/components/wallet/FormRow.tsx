@@ -55,26 +55,43 @@ export function FormHint({ text }: { text: string }) {
   return <Text style={styles.hint}>{text}</Text>
 }
 
+const ROW_HEIGHT = 50 * unitWidth
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 50 * unitWidth,
+    minHeight: ROW_HEIGHT,
     paddingHorizontal: spacing.xl * unitWidth,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  label: { width: 130 * unitWidth, fontSize: fontSizes.body * unitWidth, color: colors.text },
+  label: {
+    width: 130 * unitWidth,
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+    includeFontPadding: false,
+  },
   control: { flex: 1 },
+  // The row's full height with its text centred by the input itself: Android's EditText adds
+  // padding and font padding of its own, which otherwise lift the text above the label's line.
   input: {
-    paddingVertical: spacing.m * unitWidth,
+    height: ROW_HEIGHT,
+    paddingVertical: 0,
+    includeFontPadding: false,
+    textAlignVertical: 'center',
     fontSize: fontSizes.body * unitWidth,
     color: colors.text,
     textAlign: 'right',
   },
   fixed: { color: colors.grey },
-  value: { textAlign: 'right', fontSize: fontSizes.body * unitWidth, color: colors.text },
+  value: {
+    textAlign: 'right',
+    fontSize: fontSizes.body * unitWidth,
+    color: colors.text,
+    includeFontPadding: false,
+  },
   light: { color: colors.faint },
   hint: {
     marginTop: spacing.base * unitWidth,

@@ -53,8 +53,11 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
+  // One line height in both columns, so each line of the left meets its partner on the right
+  // though the two columns set their first and second lines in different sizes.
   line: {
     marginVertical: spacing.xxs * unitWidth,
+    lineHeight: 20 * unitWidth,
     fontSize: fontSizes.small * unitWidth,
     color: colors.text,
   },

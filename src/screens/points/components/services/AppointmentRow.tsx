@@ -14,6 +14,9 @@ const badgeColours: Record<string, string> = {
   2: serviceColors.cancelled,
 }
 
+/** The gap between the day and the time: two ideographic spaces, which scale with the text. */
+const TIME_GAP = '\u3000\u3000'
+
 /** One of the user's appointments; it has no actions. */
 export function AppointmentRow({ appointment }: { appointment: Appointment }) {
   const product = productOf(appointment)
@@ -35,10 +38,11 @@ export function AppointmentRow({ appointment }: { appointment: Appointment }) {
           </Text>
         ) : null}
       </View>
-      <View style={styles.when}>
-        <Text style={styles.minor}>预约时间：{appointment.subsDay ?? ''}</Text>
-        <Text style={[styles.minor, styles.gap]}>{appointment.subsTime ?? ''}</Text>
-      </View>
+      {/* One text, so the day and the time share one line box: on Android the day's line takes
+          the taller metrics of the CJK fallback font and a digits-only text beside it sits higher. */}
+      <Text style={[styles.minor, styles.when]}>
+        {`预约时间：${appointment.subsDay ?? ''}${TIME_GAP}${appointment.subsTime ?? ''}`}
+      </Text>
     </View>
   )
 }
@@ -68,8 +72,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small * unitWidth,
     color: colors.white,
   },
-  // On one baseline: the day's line and the time's are set in different fonts.
-  when: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.base * unitWidth },
-  gap: { marginLeft: spacing.xxl * unitWidth },
+  when: { marginTop: spacing.base * unitWidth },
   minor: { fontSize: fontSizes.small * unitWidth, color: colors.grey },
 })
