@@ -1,9 +1,13 @@
-// The web build's chunk loader (what every `import()` of the app waits on: the areas here, the
-// chart, the QR decoder and encoder) is installed by the expo package as it loads; the start-up
-// script must carry it, whatever else does or does not import the package.
-import 'expo'
-
 import type { AreaModules } from './areaModules'
+
+// The web build's chunk loader (what every `import()` of the app waits on: the areas here, the
+// chart, the QR decoder and encoder) is installed by this module of the expo package; the
+// start-up script must carry it. The package's entry would bring it too, but with the native
+// module layer (expo-modules-core), which nothing on the sign-in screen uses: the chunks that
+// need that layer bring it themselves. A plain `require`, so that the type check leaves the
+// package's own sources alone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require')
 
 // The start-up script holds no area: the sign-in screen comes with the app's start screens, and
 // every area comes in a chunk of its own, fetched when one of its screens is first drawn or when
