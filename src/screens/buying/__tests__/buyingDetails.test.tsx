@@ -26,13 +26,13 @@ const goods: Goods = {
 const line = aCartLine({ id: 41, cartNum: 3, productId: 501 })
 const sheet = () => within(screen.getByTestId('quantity-sheet'))
 
+/** The product page of `goods`, opened by a signed-in buyer. */
+const openProduct = () =>
+  openSignedIn({ personInfo: aBuyer(), route: 'OnlineGoodsDetail', params: { goods, useScore: 0 } })
+
 describe('OnlineGoodsDetail', () => {
   it('shows the product from its parameters alone', async () => {
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'OnlineGoodsDetail',
-      params: { goods, useScore: 0 },
-    })
+    await openProduct()
     expect(screen.getByText('1/3')).toBeTruthy()
     expect(screen.getByText('距您1.50km')).toBeTruthy()
     expect(screen.getByText('深圳市南山区科苑路8号')).toBeTruthy()
@@ -69,11 +69,7 @@ describe('OnlineGoodsDetail', () => {
   ])('shows the refusal of %s and stays on the product', async (_, add, confirmation, shown) => {
     server.onPost('/api/cart/add').reply(200, add)
     server.onPost('/api/order/confirm').reply(200, confirmation)
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'OnlineGoodsDetail',
-      params: { goods, useScore: 0 },
-    })
+    await openProduct()
     fireEvent.press(screen.getAllByText('立即购买')[0])
     await settle(50)
     fireEvent.press(sheet().getByText('立即购买'))
@@ -89,11 +85,7 @@ describe('OnlineGoodsDetail', () => {
   ])('takes %s as a purchase that did not happen', async (_case, add, confirmations) => {
     server.onPost('/api/cart/add').reply(200, add)
     server.onPost('/api/order/confirm').reply(200, { status: 200, message: '确认成功', data: null })
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'OnlineGoodsDetail',
-      params: { goods, useScore: 0 },
-    })
+    await openProduct()
     fireEvent.press(screen.getAllByText('立即购买')[0])
     await settle(50)
     fireEvent.press(sheet().getByText('立即购买'))
@@ -117,11 +109,7 @@ describe('OnlineGoodsDetail', () => {
               (answer = () => resolve([200, { status: 200, data: aConfirmation([line]) }])),
           ),
       )
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'OnlineGoodsDetail',
-      params: { goods, useScore: 0 },
-    })
+    await openProduct()
 
     fireEvent.press(screen.getAllByText('立即购买')[0])
     await settle(50)
@@ -167,11 +155,7 @@ describe('OnlineGoodsDetail', () => {
     ['an HTTP 500 with a text body', 500, 'java.lang.NullPointerException', '添加到购物车失败'],
   ])('adds to the cart once and says how it went when %s', async (_case, http, body, message) => {
     server.onPost('/api/cart/add').reply(http, body)
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'OnlineGoodsDetail',
-      params: { goods, useScore: 0 },
-    })
+    await openProduct()
     fireEvent.press(screen.getByText('请选择：'))
     await settle(50)
     fireEvent.press(sheet().getByText('加入购物车'))
@@ -187,11 +171,7 @@ describe('OnlineGoodsDetail', () => {
   ])('shows nothing when %s of "立即购买" ends in an HTTP 500', async (_case, add, confirmed) => {
     server.onPost('/api/cart/add').reply(...(add as [number, unknown]))
     server.onPost('/api/order/confirm').reply(...(confirmed as [number, unknown]))
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'OnlineGoodsDetail',
-      params: { goods, useScore: 0 },
-    })
+    await openProduct()
     fireEvent.press(screen.getAllByText('立即购买')[0])
     await settle(50)
     fireEvent.press(sheet().getByText('立即购买'))
@@ -204,11 +184,7 @@ describe('OnlineGoodsDetail', () => {
   it('leads to the cart tab', async () => {
     server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
     server.onGet('/api/cart/count').reply(200, { status: 200, data: { count: 0 } })
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'OnlineGoodsDetail',
-      params: { goods, useScore: 0 },
-    })
+    await openProduct()
     fireEvent.press(screen.getAllByText('购物车')[0])
     await settle()
     const root = navigationRef.getRootState()

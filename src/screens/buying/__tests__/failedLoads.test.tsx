@@ -23,6 +23,21 @@ const lists: FailedListCase<typeof buyer>[] = [
 
 describeFailedLists(server, lists)
 
+/** Checkout of `line` alone, as buying it at once opens it. */
+const openCheckout = (line: ReturnType<typeof aMaskLine>, { useScore = 0, price = 19.9 } = {}) =>
+  openSignedIn({
+    personInfo: aBuyer(),
+    route: 'ShoppingOrder',
+    params: {
+      getOrderList: [line],
+      orderInfo: aConfirmation([line]),
+      useScore,
+      pinkId: 0,
+      price,
+      merId: 2001,
+    },
+  })
+
 const failures: [string, (route: ReturnType<MockAdapter['onGet']>) => void][] = [
   ['fails', (route) => route.reply(500, {})],
   ['is refused', (route) => route.reply(...refused('稍后再试'))],
@@ -58,18 +73,7 @@ describe('the checkout of a points product', () => {
     fail(server.onPost('/api/userStages/queryBalance'))
     server.onGet('/api/address/list').reply(...ok([]))
     server.onPost('/api/order/computed/key-1').reply(...ok({ result: { totalPrice: 0 } }))
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'ShoppingOrder',
-      params: {
-        getOrderList: [line],
-        orderInfo: aConfirmation([line]),
-        useScore: 80,
-        pinkId: 0,
-        price: 0,
-        merId: 2001,
-      },
-    })
+    await openCheckout(line, { useScore: 80, price: 0 })
     expect(screen.getByText('可用积分：--')).toBeTruthy()
     expect(screen.queryByText('可用积分：0')).toBeNull()
   })
@@ -83,18 +87,7 @@ describe('the checkout', () => {
       server.onPost('/api/userStages/queryBalance').reply(...ok({ integral: 10 }))
       server.onPost('/api/order/computed/key-1').reply(...ok({ result: { totalPrice: 19.9 } }))
       fail(server.onGet('/api/address/list'))
-      await openSignedIn({
-        personInfo: aBuyer(),
-        route: 'ShoppingOrder',
-        params: {
-          getOrderList: [line],
-          orderInfo: aConfirmation([line]),
-          useScore: 0,
-          pinkId: 0,
-          price: 19.9,
-          merId: 2001,
-        },
-      })
+      await openCheckout(line)
       fireEvent.press(screen.getByTestId('checkout-address'))
       await settle(300)
       expect(within(screen.getByTestId('address-sheet')).getByText(failedText)).toBeTruthy()
@@ -108,24 +101,12 @@ describe('the checkout', () => {
     },
   )
 
-
   it.each(failures)('whose total %s shows "--", never "￥" alone', async (_case, fail) => {
     const line = aMaskLine()
     server.onPost('/api/userStages/queryBalance').reply(...ok({ integral: 10 }))
     server.onGet('/api/address/list').reply(...ok([]))
     fail(server.onPost('/api/order/computed/key-1'))
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'ShoppingOrder',
-      params: {
-        getOrderList: [line],
-        orderInfo: aConfirmation([line]),
-        useScore: 0,
-        pinkId: 0,
-        price: 19.9,
-        merId: 2001,
-      },
-    })
+    await openCheckout(line)
     // The price line and the foot's sum.
     expect(screen.getAllByText('--')).toHaveLength(2)
     expect(screen.queryByText('￥')).toBeNull()
