@@ -30,6 +30,13 @@ const askDelete = (index = 0) => {
   expect(screen.getByText('确认是否删除此银行卡？')).toBeTruthy()
 }
 
+/** Asks to delete the card at `index`, confirms on "确定" and lets the request end. */
+async function deleteCard(index = 0) {
+  askDelete(index)
+  fireEvent.press(screen.getByText('确定'))
+  await settle()
+}
+
 describe('the card list', () => {
   it('shows each card with its number and phone masked', async () => {
     server.onGet(LIST).reply(...ok(userCards()))
@@ -124,9 +131,7 @@ describe('deleting a card', () => {
       .reply(...ok([userCards()[0]]))
     server.onGet(DELETE).reply(...ok(null, { message: '删除成功' }))
     await openCards()
-    askDelete(1)
-    fireEvent.press(screen.getByText('确定'))
-    await settle()
+    await deleteCard(1)
     pass(0)
     expect(queriesOf(server, DELETE)).toEqual([{ id: 502 }])
     expect(screen.queryByText('确认是否删除此银行卡？')).toBeNull()
@@ -153,9 +158,7 @@ describe('deleting a card', () => {
     server.onGet(LIST).reply(...ok(userCards()))
     server.onGet(DELETE).reply(...refused('银行卡不存在'))
     await openCards()
-    askDelete()
-    fireEvent.press(screen.getByText('确定'))
-    await settle()
+    await deleteCard()
     expect(screen.queryByText('银行卡删除成功！')).toBeNull()
     expect(screen.getByText('银行卡不存在')).toBeTruthy()
     expect(queriesOf(server, LIST)).toHaveLength(2)
@@ -165,9 +168,7 @@ describe('deleting a card', () => {
     server.onGet(LIST).reply(...ok(userCards()))
     server.onGet(DELETE).networkError()
     await openCards()
-    askDelete()
-    fireEvent.press(screen.getByText('确定'))
-    await settle()
+    await deleteCard()
     pass(0)
     expect(screen.queryByText('确认是否删除此银行卡？')).toBeNull()
     expect(screen.getByText('银行卡删除失败！')).toBeTruthy()
@@ -179,9 +180,7 @@ describe('deleting a card', () => {
     server.onGet(LIST).reply(...ok(userCards()))
     server.onGet(DELETE).timeout()
     await openCards()
-    askDelete()
-    fireEvent.press(screen.getByText('确定'))
-    await settle()
+    await deleteCard()
     pass(0)
     expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
     expect(screen.queryByText('银行卡删除失败！')).toBeNull()

@@ -43,6 +43,14 @@ async function tap(text: string) {
   await settle(300)
 }
 
+/** Opens the time sheet and takes `slot` of today, or of tomorrow when `tomorrow` is set. */
+async function chooseSlot(slot: string, tomorrow = false) {
+  await tap('请选择时间')
+  if (tomorrow) await tap('明天')
+  await tap(slot)
+  await tap('确定')
+}
+
 it("shows the card's product and the person's name and phone, asking nothing yet", async () => {
   await openBooking()
   for (const text of ['新增预约', '请选择时间', '肩颈理疗十次卡', '剩余次数：8']) {
@@ -119,10 +127,7 @@ it.each([
 it("shows the server's refusal and stays", async () => {
   bookingAnswer = () => [200, { status: 400, message: '该时段已约满' }]
   await openBooking()
-  await tap('请选择时间')
-  await tap('明天')
-  await tap('10:00-11:00')
-  await tap('确定')
+  await chooseSlot('10:00-11:00', true)
   await tap('立即预约 ')
   pass()
   expect(screen.getByText('该时段已约满')).toBeTruthy()
@@ -132,10 +137,7 @@ it("shows the server's refusal and stays", async () => {
 it('says the booking’s outcome is unknown when it runs out of time, until the person closes it', async () => {
   bookingAnswer = () => new Promise(() => undefined)
   await openBooking()
-  await tap('请选择时间')
-  await tap('明天')
-  await tap('10:00-11:00')
-  await tap('确定')
+  await chooseSlot('10:00-11:00', true)
   await tap('立即预约 ')
   await settle(16_000)
   await settle(3000)
@@ -149,9 +151,7 @@ it('says the booking’s outcome is unknown when it runs out of time, until the 
 it('leaves the sign-in screen alone after a body status 401', async () => {
   bookingAnswer = () => [200, { status: 401, message: '登录已过期' }]
   await openBooking()
-  await tap('请选择时间')
-  await tap('15:00-16:00')
-  await tap('确定')
+  await chooseSlot('15:00-16:00')
   await tap('立即预约 ')
   await settle(1000)
   expect(routeNames()).toEqual(['Login'])
@@ -160,9 +160,7 @@ it('leaves the sign-in screen alone after a body status 401', async () => {
 it('sends one booking while one is on its way', async () => {
   bookingAnswer = () => new Promise(() => undefined)
   await openBooking()
-  await tap('请选择时间')
-  await tap('15:00-16:00')
-  await tap('确定')
+  await chooseSlot('15:00-16:00')
   fireEvent.press(screen.getByText('立即预约 '))
   fireEvent.press(screen.getByText('立即预约 '))
   await settle(100)
@@ -190,9 +188,7 @@ it('makes the tab reload its cards after each of two bookings, on the cards tab'
     fireEvent.press(within(screen.getByTestId('subscribe-card-SV202300101')).getByText('去使用'))
     await settle(300)
     expect(currentRoute().name).toBe('AddSubscribe')
-    await tap('请选择时间')
-    await tap('15:00-16:00')
-    await tap('确定')
+    await chooseSlot('15:00-16:00')
     await tap('立即预约 ')
     expect(routeNames()).toEqual(['Tab'])
     expect(cardLoads()).toBe(2 + round)
