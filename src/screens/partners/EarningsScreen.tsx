@@ -47,14 +47,10 @@ export function EarningsScreen({ navigation, route }: RootScreenProps<'Earnings'
 
   // Each month and area is its own load: the answer for one no longer on screen is dropped, and
   // what was shown for one never stands under another's label, even when the new one fails or
-  // is refused. Each visit loads again (a new `load`), keeping what the same month and area
-  // showed until the answer comes.
+  // is refused. Each visit sets a new `view` and so a new `load`, which loads again, keeping
+  // what the same month and area showed until the answer comes.
   const { visit, date, nowDate, address } = view
-  const load = useCallback(
-    () => rebates(monthStart(date), address),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit is a new load
-    [date, address, visit],
-  )
+  const load = useCallback(() => rebates(monthStart(view.date), view.address), [view])
   const rebateLoad = useLoader<RebateRecord[] | null, string>(load, null, {
     key: `${date}|${address}`,
     enabled: visit > 0,
