@@ -1,5 +1,4 @@
 import Geolocation, {
-  type GeolocationError,
   type GeolocationOptions,
   type GeolocationResponse,
 } from '@react-native-community/geolocation'
@@ -14,9 +13,6 @@ import { LocationError, type LocationFix } from './types'
 export const FIX_TIMEOUT_MS = 15_000
 /** How old a provider's last position may be and still count as where the phone is. */
 export const RECENT_POSITION_MS = 10 * 60_000
-
-/** The library's code for a refused permission (the web's PositionError.PERMISSION_DENIED). */
-const PERMISSION_DENIED = 1
 
 // The location manager answers `enableHighAccuracy` from its GPS provider, which needs fine
 // location (without it: "No location provider available", at once), and otherwise from its
@@ -42,7 +38,12 @@ function configure() {
   Geolocation.setRNConfiguration({ skipPermissionRequests: true, locationProvider: 'android' })
 }
 
-/** One position from the library within `ms`; a refusal, a failure or silence rejects. */
+/**
+ * One position from the library within `ms`; a failure or silence rejects. With its own
+ * permission requests skipped, the library's callbacks never tell a refusal: a provider whose
+ * permission is not held fails as unavailable, and a permission the system refuses as the
+ * request is made only raises the library's error event, so the request runs out.
+ */
 function positionWithin(options: GeolocationOptions, ms: number): Promise<GeolocationResponse> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new LocationError('unavailable')), ms)
@@ -51,19 +52,13 @@ function positionWithin(options: GeolocationOptions, ms: number): Promise<Geoloc
         clearTimeout(timer)
         resolve(position)
       },
-      (error: GeolocationError) => {
+      () => {
         clearTimeout(timer)
-        reject(new LocationError(error?.code === PERMISSION_DENIED ? 'denied' : 'unavailable'))
+        reject(new LocationError('unavailable'))
       },
       { ...options, timeout: ms },
     )
   })
-}
-
-/** No position from this provider: a refusal ends the request, anything else means none. */
-function noneUnlessRefused(error: unknown): null {
-  if (error instanceof LocationError && error.failure === 'denied') throw error
-  return null
 }
 
 type Accuracy = 'precise' | 'approximate'
@@ -85,10 +80,10 @@ async function allowedAccuracy(): Promise<Accuracy | null> {
  */
 async function devicePosition(accuracy: Accuracy): Promise<GeolocationResponse | null> {
   if (accuracy === 'precise') {
-    const position = await positionWithin(fromGps, FIX_TIMEOUT_MS).catch(noneUnlessRefused)
+    const position = await positionWithin(fromGps, FIX_TIMEOUT_MS).catch(() => null)
     if (position) return position
   }
-  return positionWithin(fromNetwork, FIX_TIMEOUT_MS).catch(noneUnlessRefused)
+  return positionWithin(fromNetwork, FIX_TIMEOUT_MS).catch(() => null)
 }
 
 /**

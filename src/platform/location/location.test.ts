@@ -38,8 +38,11 @@ type Phone = {
   freshFixMs: Partial<Record<Provider, number>>
   /** The native side never calls back. */
   isSilent?: boolean
-  /** The library reports the permission refused. */
-  refuses?: boolean
+  /**
+   * The system refuses the provider as the request is made: the location manager throws, and
+   * the library's module raises its error event instead of calling the request back.
+   */
+  isWithdrawn?: boolean
 }
 
 const library = jest.mocked(Geolocation)
@@ -117,8 +120,7 @@ beforeEach(() => {
     if (settings.locationProvider === 'playServices' && phone.hasPlayServices) manager = 'fused'
   })
   library.getCurrentPosition.mockImplementation((success, error = () => {}, options = {}) => {
-    if (phone.isSilent) return
-    if (phone.refuses) return error(failure(1, 'Location permission was not granted.'))
+    if (phone.isSilent || phone.isWithdrawn) return
     // Google's servers are out of reach: the fused provider finds nothing.
     if (manager === 'fused') return void servedBy.push('fused')
     const provider = validProvider(options.enableHighAccuracy === true)
@@ -203,13 +205,6 @@ describe('the Android location service', () => {
     expect(fetchMock).not.toHaveBeenCalled()
   })
 
-  it('reports a refusal from the provider as refused, without a stand-in', async () => {
-    phone.refuses = true
-    const { onFailure } = await request()
-    expect(onFailure).toHaveBeenCalledWith('denied')
-    expect(library.getCurrentPosition).toHaveBeenCalledTimes(1)
-  })
-
   it.each<[string, string[], Partial<Record<Provider, number>>, number, Provider[]]>([
     ['a GPS fix a minute old', ['FINE', 'COARSE'], { gps: 60_000 }, 0, ['gps']],
     [
@@ -247,6 +242,7 @@ describe('the Android location service', () => {
       null,
     ],
     ['nothing when the library never answers', { isSilent: true }, null],
+    ['nothing when the system refuses the provider as it is asked', { isWithdrawn: true }, null],
   ])('gives up on GPS after 15 s and hands on %s', async (_case, device, fix) => {
     Object.assign(phone, { freshFixMs: {} }, device)
     const { onFix, onFailure } = await request(FIX_TIMEOUT_MS - 1)
