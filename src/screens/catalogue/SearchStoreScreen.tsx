@@ -13,6 +13,7 @@ import { colors, fontSizes, spacing } from '@/components/theme'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import type { RootScreenProps } from '@/navigation/types'
 import { useAppSelector } from '@/store'
+import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { locationStore } from './api'
@@ -56,10 +57,7 @@ export function SearchStoreScreen({ navigation }: RootScreenProps<'SearchStore'>
   const footer = storeFooter(stores, search)
   const isFirstPageFailed = !stores.hasLoaded && stores.failed
   // Pulling is only how a failed search is tried again.
-  const retry = usePullToRefresh({
-    onRefresh: stores.failed ? stores.refresh : undefined,
-    refreshing: stores.failed ? stores.refreshing : undefined,
-  })
+  const retry = usePullToRefresh({ onRefresh: retryOf(stores), refreshing: stores.refreshing })
 
   const handleSearch = () => setSearch({ name: searchVal, round: search.round + 1 })
 

@@ -1,9 +1,9 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { failureText, isOk, isRejected, isTimeout, settled } from '@/api/answer'
+import { isOk, isRejected, isTimeout, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
-import { toast } from '@/components/feedback/toast'
+import { tellFailure } from '@/components/feedback/failure'
 import { Page } from '@/components/Page'
 import { TextInput } from '@/components/TextInput'
 import { colors, fontSizes, spacing } from '@/components/theme'
@@ -28,7 +28,7 @@ export function EvaluationScreen({ navigation, route }: RootScreenProps<'Evaluat
     run(async () => {
       const answer = await whileAlive(settled(commentOrder(detail.unique, comment)))
       if (isOk(answer)) navigation.goBack()
-      else if (!isRejected(answer) || isTimeout(answer)) toast(failureText(answer, '评价失败'))
+      else if (!isRejected(answer) || isTimeout(answer)) tellFailure(answer, '评价失败')
     })
 
   return (

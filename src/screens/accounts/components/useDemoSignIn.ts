@@ -12,8 +12,9 @@ import { finishSignIn } from '../signInFlow'
 /**
  * "点击体验": signs the built-in demo account in, in the role the radio shows. Each call sends
  * its own request. It stores no sign-in for the next start and asks for no authorisation
- * count; a failed request shows nothing, except one that ran out of time. `onRefused` runs when the server refuses it; the
- * refusal's notice closes on a backdrop tap only where `closesOnBackdrop` says so.
+ * count; a failed request shows nothing, except one that ran out of time. `onRefused` runs when
+ * the server refuses it; the refusal's notice closes on a backdrop tap only where
+ * `closesOnBackdrop` says so.
  */
 export function useDemoSignIn(
   onRefused?: () => void,

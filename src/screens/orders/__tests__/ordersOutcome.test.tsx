@@ -7,6 +7,7 @@ import { heldAnswer, ok, requestsTo } from '../../../../test/answers'
 import { aBankCard, anOrder, aStoredLine } from '../../../../test/orders'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { currentRoute, openSignedIn, pass, routeNames } from '../../../../test/signedIn'
+import { press } from '../../../../test/signIn'
 
 const now = new Date('2026-12-28T10:00:00+08:00').getTime()
 const server = fakeServerForEach(now)
@@ -33,7 +34,6 @@ const openDetail = (order: Order) => {
   return openSignedIn({ route: 'OrderDetail', params: { orderDetail: order }, onTabBar: false })
 }
 const card = (id: number) => within(screen.getByTestId(`orders-card-${id}`))
-const press = (text: string) => fireEvent.press(screen.getByText(text))
 
 describe('an order write that runs out of time', () => {
   it.each([
