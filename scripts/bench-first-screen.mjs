@@ -1,7 +1,7 @@
 // Times the web build's first screen against the stack floor: bench/floor, one screen with the
 // app's navigators, its state store, an SVG glyph and a QR code, exported with the same settings
-// (scripts/web-env.mjs). Both are served by scripts/serve-web.mjs and opened in Debian's chromium
-// alternately, on the browser flows' phone-sized page, each time in a fresh browser context
+// (scripts/web-env.mjs). Both are served by scripts/serve-web.mjs and opened alternately in the
+// flows' chromium, on their phone-sized page, each time in a fresh browser context
 // (nothing cached, nothing stored, so the app starts on the sign-in screen with its first-use
 // consent). The time to the first text is the page's first contentful paint (its splash layer
 // kept out), in ms from the start of the navigation. It prints every sample, the medians, their ratio and the start-up scripts' gzip
@@ -14,6 +14,7 @@
 // A measurement, never a test: its figures depend on the machine and on what else runs on it.
 import { spawn } from 'node:child_process'
 import { mkdtempSync, readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -22,6 +23,8 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
 import { exportEnv, freePort } from './web-env.mjs'
+
+const { findBrowser } = createRequire(import.meta.url)('./browser.cjs')
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const floorRoot = join(root, 'bench', 'floor')
@@ -35,6 +38,13 @@ const runs = Number(option('--runs') ?? 5)
 if (!Number.isInteger(runs) || runs < 1) {
   console.error('bench: --runs takes a whole number of at least 1')
   process.exit(2)
+}
+
+// The flows' browser (CHROMIUM_PATH, else chromium on the PATH), found before the long exports.
+const found = findBrowser()
+if (found.error) {
+  console.error(found.error)
+  process.exit(1)
 }
 
 function exportWeb(cwd, dir) {
@@ -147,7 +157,7 @@ floorDir = resolve(floorDir)
 let browser
 try {
   const [appUrl, floorUrl] = [await serve(appDir), await serve(floorDir)]
-  browser = await chromium.launch({ executablePath: '/usr/bin/chromium' })
+  browser = await chromium.launch({ executablePath: found.path })
   // One untimed load of each first, so that neither pays for the browser's own start.
   await firstText(browser, appUrl)
   await firstText(browser, floorUrl)
