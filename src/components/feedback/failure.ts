@@ -8,8 +8,12 @@ import { toast } from '@/components/feedback/toast'
  * passing toast is easily missed while the order may have been made all the same.
  */
 export function tellFailure(answer: unknown, fixed: string): void {
-  const text = failureText(answer, fixed)
+  tellText(failureText(answer, fixed), isOutcomeUnknown(answer))
+}
+
+/** Shows `text` (nothing when it is empty): in a notice when the outcome is unknown, else a toast. */
+export function tellText(text: string, outcomeUnknown: boolean): void {
   if (!text) return
-  if (isOutcomeUnknown(answer)) void notice(text)
+  if (outcomeUnknown) void notice(text)
   else toast(text)
 }

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { isOk, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
+import { isOk, isOutcomeUnknown, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { withBusy } from '@/components/feedback/busy'
 import { confirm } from '@/components/feedback/confirm'
+import { tellText } from '@/components/feedback/failure'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { RefreshList } from '@/components/RefreshList'
@@ -23,7 +24,7 @@ import { cancelOrder, payStage, userStagesDetails } from './api'
 import { ListGap } from './components/ListGap'
 import { PlanEntry } from './components/PlanEntry'
 import { PlanTabs } from './components/PlanTabs'
-import { failureText, showFailure } from './failureText'
+import { failureText } from './failureText'
 import type { StageListCode, StagePlan } from './types'
 
 const noStageOrder = require('@/assets/img/notInfo/noStageOrder.png')
@@ -107,7 +108,7 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
       }
       // An accepted answer without a page to pay on has not been paid either.
       const text = isOk(answer) ? '支付失败' : failureText(answer, '支付失败')
-      showFailure(text)
+      tellText(text, isOutcomeUnknown(answer))
     })
   }
 

@@ -1,7 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 
-import { isOk, isRejected, settled } from '@/api/answer'
+import { isOk, isOutcomeUnknown, isRejected, settled } from '@/api/answer'
 import { Button } from '@/components/Button'
+import { tellText } from '@/components/feedback/failure'
 import { notice } from '@/components/feedback/notice'
 import { Icon } from '@/components/Icon'
 import { Page } from '@/components/Page'
@@ -15,7 +16,7 @@ import { nearText } from '@/utils/distance'
 import { unitWidth, width } from '@/utils/metrics'
 
 import { stagesCommodityDetails } from './api'
-import { failureText, showFailure } from './failureText'
+import { failureText } from './failureText'
 import { asSent, firstPhoto } from './planRules'
 
 /** One instalment project, drawn from the record it was opened with; no load of its own. */
@@ -39,7 +40,7 @@ export function StageGoodsDetailScreen({ navigation, route }: RootScreenProps<'S
         return
       }
       const text = isOk(answer) ? '项目加载失败' : failureText(answer, '项目加载失败')
-      showFailure(text)
+      tellText(text, isOutcomeUnknown(answer))
     })
 
   return (

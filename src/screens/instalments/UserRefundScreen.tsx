@@ -1,10 +1,11 @@
 import { useCallback } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { isOk, listOf, settled } from '@/api/answer'
+import { isOk, isOutcomeUnknown, listOf, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { Button } from '@/components/Button'
 import { withBusy } from '@/components/feedback/busy'
+import { tellText } from '@/components/feedback/failure'
 import { notice } from '@/components/feedback/notice'
 import { Page } from '@/components/Page'
 import { useInFlight } from '@/components/useInFlight'
@@ -17,7 +18,7 @@ import { unitWidth } from '@/utils/metrics'
 
 import { detailedPay, userOrderDetails } from './api'
 import { PeriodBill } from './components/PeriodBill'
-import { failureText, showFailure } from './failureText'
+import { failureText } from './failureText'
 import { endOfPlanId, isDueBy } from './repayment'
 
 /** Repays one due period: by its Alipay page or by card, never before its due day. */
@@ -47,7 +48,7 @@ export function UserRefundScreen({ navigation, route }: RootScreenProps<'UserRef
       }
       // An accepted answer without a page to pay on has not been paid either.
       const text = isOk(answer) ? '支付失败' : failureText(answer, '支付失败')
-      showFailure(text)
+      tellText(text, isOutcomeUnknown(answer))
     })
   }
 

@@ -1,7 +1,4 @@
 import { isOk, isRejected, isTimeout, messageOf } from '@/api/answer'
-import { timeoutTexts } from '@/api/errors'
-import { notice } from '@/components/feedback/notice'
-import { toast } from '@/components/feedback/toast'
 
 /**
  * What a write of this area says when it did not go through: the server's words for a refusal,
@@ -15,12 +12,3 @@ export function failureText(answer: unknown, fallback: string): string {
   return messageOf(answer) || fallback
 }
 
-/**
- * Shows what a write said when it did not go through, if anything: an outcome that is unknown
- * waits in a notice until the person closes it, anything else is a toast.
- */
-export function showFailure(text: string) {
-  if (!text) return
-  if (text === timeoutTexts.outcomeUnknown) void notice(text)
-  else toast(text)
-}
