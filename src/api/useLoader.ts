@@ -16,12 +16,6 @@ export type LoaderOptions<T, K, S = T> = {
   /** While false nothing loads by itself; `reload` and `refresh` still do. True unless given. */
   enabled?: boolean
   /**
-   * `refreshing` starts true and stays true until a first answer with status 200 has come
-   * for the key, so the pull-down spinner shows the first load and a failed one waits for a
-   * pull. Without it the spinner shows only pulls.
-   */
-  spinsUntilLoaded?: boolean
-  /**
    * Shapes what `data` holds from each answer's data that is taken, so a screen reads the
    * shape it draws from `data` instead of copying it into state of its own through `onLoaded`.
    * Read at the time each answer lands, so it need not be stable.
@@ -90,7 +84,7 @@ export function useLoader<T, K, S>(
   initial: S,
   options: LoaderOptions<T, K, S> = {},
 ): Loader<S> {
-  const { key, reloadOnFocus = false, enabled = true, spinsUntilLoaded = false } = options
+  const { key, reloadOnFocus = false, enabled = true } = options
   const [held, setHeld] = useState<Held<S, K>>(() => ({
     key,
     data: initial,
@@ -200,7 +194,7 @@ export function useLoader<T, K, S>(
     setData,
     reload: run,
     refresh,
-    refreshing: pulls > 0 || (spinsUntilLoaded && !current.hasLoaded),
+    refreshing: pulls > 0,
     loading,
     failed: current.failed,
     hasLoaded: current.hasLoaded,

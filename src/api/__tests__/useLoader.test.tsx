@@ -258,26 +258,6 @@ describe('refresh', () => {
 
     expect(result.current.refreshing).toBe(false)
   })
-
-  it('with spinsUntilLoaded, spins from the start until a first answer, then only for pulls', async () => {
-    const server = fakeCall()
-    const { result } = renderHook(() =>
-      useLoader(server.call, ['起始'], { spinsUntilLoaded: true }),
-    )
-    expect(result.current.refreshing).toBe(true)
-
-    await server.settle(0, new Error('offline'))
-    expect(result.current.refreshing).toBe(true)
-
-    act(() => void result.current.refresh())
-    await server.settle(1, ok(['到了']))
-    expect(result.current.refreshing).toBe(false)
-
-    act(() => void result.current.refresh())
-    await server.settle(2, new Error('offline'))
-    expect(result.current.refreshing).toBe(false)
-    expect(result.current.data).toEqual(['到了'])
-  })
 })
 
 describe('reloadOnFocus', () => {
