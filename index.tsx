@@ -1,3 +1,6 @@
+// First: every style sheet made after this is compiled as it is first drawn (web).
+import '@/app/lazyStyles'
+
 import { AppRegistry, Platform } from 'react-native'
 
 import { App, makeStore } from '@/app/App'

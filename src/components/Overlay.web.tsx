@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { createPortal } from 'react-dom'
+import { Animated, Pressable, StyleSheet, View } from 'react-native'
+
+import { backToTopLayer, openBackLayer } from './backLayers'
+
+type Props = {
+  /** Whether the window is up at all, the way out included. */
+  isShown: boolean
+  /** 0 hidden to 1 shown; the backdrop's dimming follows it. */
+  progress: Animated.Value
+  backdropOpacity: number
+  /** A tap on the backdrop; without it such a tap does nothing. */
+  onBackdropPress?: () => void
+  /** The back key: the browser's Back button, or Escape. */
+  onRequestClose?: () => void
+  backdropTestID: string
+  children?: ReactNode
+}
+
+/**
+ * The browser's modal window: the backdrop and the content in a layer of its own at the end of
+ * the page, fixed over everything and drawn in the render that shows it. To assistive technology
+ * it is a modal dialog; Escape works as the back key; the focus moves into the newest window
+ * once it is on display, stays in it while it is open and goes back where it was when it closes.
+ *
+ * React Native's Modal for the web takes three renders to show a window (hidden, shown, then
+ * active) and moves the focus from element to element as it goes, each move laying out the
+ * whole page again before the first frame.
+ */
+export function Overlay({ isShown, ...window }: Props) {
+  return isShown ? <ShownOverlay {...window} /> : null
+}
+
+/** The windows on display, newest last; the newest is the modal dialog and keeps the focus. */
+const shown: HTMLElement[] = []
+
+function onKeyUp(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || shown.length === 0) return
+  event.stopPropagation()
+  backToTopLayer()
+}
+
+function onFocusIn(event: FocusEvent) {
+  const top = shown[shown.length - 1]
+  if (top && event.target instanceof Node && !top.contains(event.target)) top.focus()
+}
+
+/** Only the newest window is a dialog to assistive technology; those under it are not. */
+function markTop() {
+  shown.forEach((element, at) => {
+    if (at === shown.length - 1) {
+      element.setAttribute('role', 'dialog')
+      element.setAttribute('aria-modal', 'true')
+    } else {
+      element.removeAttribute('role')
+      element.removeAttribute('aria-modal')
+    }
+  })
+}
+
+function addShown(element: HTMLElement) {
+  if (shown.length === 0) {
+    document.addEventListener('keyup', onKeyUp)
+    document.addEventListener('focusin', onFocusIn)
+  }
+  shown.push(element)
+  markTop()
+}
+
+function removeShown(element: HTMLElement) {
+  const at = shown.indexOf(element)
+  if (at >= 0) shown.splice(at, 1)
+  markTop()
+  if (shown.length === 0) {
+    document.removeEventListener('keyup', onKeyUp)
+    document.removeEventListener('focusin', onFocusIn)
+  }
+}
+
+/** A layer at the end of the page, fixed over it, that can take the focus. */
+function makeHost(): HTMLElement {
+  const element = document.createElement('div')
+  element.style.cssText =
+    'position:fixed;top:0;right:0;bottom:0;left:0;z-index:9999;display:flex;outline:none'
+  element.tabIndex = -1
+  return element
+}
+
+function ShownOverlay({
+  progress,
+  backdropOpacity,
+  onBackdropPress,
+  onRequestClose,
+  backdropTestID,
+  children,
+}: Omit<Props, 'isShown'>) {
+  const [host] = useState(makeHost)
+
+  useLayoutEffect(() => {
+    const before = document.activeElement
+    document.body.appendChild(host)
+    addShown(host)
+    // Focus lays the page out: after the frame the window first shows in, it costs that frame
+    // nothing.
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (shown[shown.length - 1] === host && !host.contains(document.activeElement)) {
+          host.focus()
+        }
+      }, 0)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(timer)
+      const hadFocus = host.contains(document.activeElement)
+      removeShown(host)
+      host.remove()
+      if (!hadFocus) return
+      const next = shown[shown.length - 1]
+      if (next) next.focus()
+      else if (before instanceof HTMLElement && before.isConnected) before.focus()
+    }
+  }, [host])
+
+  const layer = useRef<ReturnType<typeof openBackLayer>>(undefined)
+  useEffect(() => {
+    layer.current = openBackLayer(onRequestClose)
+    return () => {
+      layer.current?.remove()
+      layer.current = undefined
+    }
+    // The handler is kept current below; a new one does not reorder the windows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  useEffect(() => {
+    layer.current?.update(onRequestClose)
+  })
+
+  return createPortal(
+    <View style={styles.window}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: progress, backgroundColor: `rgba(0,0,0,${backdropOpacity})` },
+        ]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          disabled={!onBackdropPress}
+          accessible={false}
+          testID={backdropTestID}
+        />
+      </Animated.View>
+      {children}
+    </View>,
+    host,
+  )
+}
+
+const styles = StyleSheet.create({ window: { flex: 1 } })
