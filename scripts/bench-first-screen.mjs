@@ -90,8 +90,11 @@ async function serve(dir) {
 
 // Runs in the page before its own scripts: the first contentful paint, with the page's splash
 // layer (the stand-in for the phone's launch screen, text of its own) taken out as it is parsed,
-// so that the paint timed is that of the first screen's first text.
+// so that the paint timed is that of the first screen's first text. The time is told on the
+// console, kept aside before the app's own scripts run, so that the bench puts nothing of its
+// own in the page (a polled wait would run a script in it on every frame of its start).
 function noteFirstText() {
+  const tell = console.debug.bind(console)
   new MutationObserver(() => document.getElementById('quillon-splash')?.remove()).observe(
     document,
     { subtree: true, childList: true },
@@ -100,7 +103,7 @@ function noteFirstText() {
     const paint = entries.getEntriesByName('first-contentful-paint')[0]
     if (!paint) return
     observer.disconnect()
-    window.__firstText = paint.startTime
+    tell(`quillon-first-text ${paint.startTime}`)
   }).observe({ type: 'paint', buffered: true })
 }
 
@@ -116,11 +119,12 @@ async function firstText(browser, url) {
   try {
     const page = await context.newPage()
     await page.addInitScript(noteFirstText)
-    await page.goto(url)
-    await page.waitForFunction(() => typeof window.__firstText === 'number', undefined, {
+    const told = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('quillon-first-text '),
       timeout: 60_000,
     })
-    return await page.evaluate(() => window.__firstText)
+    await page.goto(url, { waitUntil: 'commit' })
+    return Number((await told).text().split(' ')[1])
   } finally {
     await context.close()
   }

@@ -79,15 +79,6 @@ function removeShown(element: HTMLElement) {
   }
 }
 
-/** A layer at the end of the page, fixed over it, that can take the focus. */
-function makeHost(): HTMLElement {
-  const element = document.createElement('div')
-  element.style.cssText =
-    'position:fixed;top:0;right:0;bottom:0;left:0;z-index:9999;display:flex;outline:none'
-  element.tabIndex = -1
-  return element
-}
-
 function ShownOverlay({
   progress,
   backdropOpacity,
@@ -96,27 +87,33 @@ function ShownOverlay({
   backdropTestID,
   children,
 }: Omit<Props, 'isShown'>) {
-  const [host] = useState(makeHost)
+  // A plain holder at the end of the page, put there as the window is first drawn, so that the
+  // window is laid out in the same pass as the screen under it, not in one more before the frame.
+  // A holder left by a render that was thrown away is empty and draws nothing.
+  const [host] = useState(() => document.createElement('div'))
+  if (!host.isConnected) document.body.appendChild(host)
+  const windowRef = useRef<View>(null)
 
   useLayoutEffect(() => {
+    if (!host.isConnected) document.body.appendChild(host)
+    const element = windowRef.current as unknown as HTMLElement
     const before = document.activeElement
-    document.body.appendChild(host)
-    addShown(host)
+    addShown(element)
     // Focus lays the page out: after the frame the window first shows in, it costs that frame
     // nothing.
     let timer: ReturnType<typeof setTimeout> | undefined
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        if (shown[shown.length - 1] === host && !host.contains(document.activeElement)) {
-          host.focus()
+        if (shown[shown.length - 1] === element && !element.contains(document.activeElement)) {
+          element.focus()
         }
       }, 0)
     })
     return () => {
       cancelAnimationFrame(frame)
       clearTimeout(timer)
-      const hadFocus = host.contains(document.activeElement)
-      removeShown(host)
+      const hadFocus = element.contains(document.activeElement)
+      removeShown(element)
       host.remove()
       if (!hadFocus) return
       const next = shown[shown.length - 1]
@@ -140,7 +137,7 @@ function ShownOverlay({
   })
 
   return createPortal(
-    <View style={styles.window}>
+    <View ref={windowRef} style={styles.window} tabIndex={-1}>
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -161,4 +158,16 @@ function ShownOverlay({
   )
 }
 
-const styles = StyleSheet.create({ window: { flex: 1 } })
+const styles = StyleSheet.create({
+  window: {
+    // The browser's fixed position, which React Native's types do not name.
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+    // Focused by the app, not by the person: no focus ring.
+    outlineWidth: 0,
+  },
+})

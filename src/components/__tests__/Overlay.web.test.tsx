@@ -50,12 +50,12 @@ function Page() {
 let root: Root
 let container: HTMLElement
 
-/** The layer a window's text is drawn in: a child of the page's body. */
+/** The window a text is drawn in: the element in a holder of its own at the end of the body. */
 function layerOf(name: string): HTMLElement | undefined {
-  return Array.from(document.body.children).find(
-    (element): element is HTMLElement =>
-      element !== container && element instanceof HTMLElement && element.textContent === name,
+  const holder = Array.from(document.body.children).find(
+    (element) => element !== container && element.textContent === name,
   )
+  return (holder?.firstElementChild as HTMLElement | null) ?? undefined
 }
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
@@ -89,7 +89,7 @@ it('draws a shown window in a layer of its own over the page, and nothing for a 
 
   const layer = layerOf('first')
   expect(layer).toBeDefined()
-  expect(layer?.style.position).toBe('fixed')
+  expect(getComputedStyle(layer as Element).position).toBe('fixed')
   expect(layer?.getAttribute('role')).toBe('dialog')
   expect(layer?.getAttribute('aria-modal')).toBe('true')
   expect(container.textContent).toBe('页面')
