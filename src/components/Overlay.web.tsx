@@ -1,23 +1,11 @@
-import type { ReactNode } from 'react'
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
-import { Animated, Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-import { backToTopLayer, openBackLayer } from './backLayers'
+import { backToTopLayer } from './backLayers'
+import { Backdrop, type OverlayProps, useBackLayer } from './overlayParts'
 
-type Props = {
-  /** Whether the window is up at all, the way out included. */
-  isShown: boolean
-  /** 0 hidden to 1 shown; the backdrop's dimming follows it. */
-  progress: Animated.Value
-  backdropOpacity: number
-  /** A tap on the backdrop; without it such a tap does nothing. */
-  onBackdropPress?: () => void
-  /** The back key: the browser's Back button, or Escape. */
-  onRequestClose?: () => void
-  backdropTestID: string
-  children?: ReactNode
-}
+type Props = OverlayProps
 
 /**
  * The browser's modal window: the backdrop and the content in a layer of its own at the end of
@@ -122,36 +110,16 @@ function ShownOverlay({
     }
   }, [host])
 
-  const layer = useRef<ReturnType<typeof openBackLayer>>(undefined)
-  useEffect(() => {
-    layer.current = openBackLayer(onRequestClose)
-    return () => {
-      layer.current?.remove()
-      layer.current = undefined
-    }
-    // The handler is kept current below; a new one does not reorder the windows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-  useEffect(() => {
-    layer.current?.update(onRequestClose)
-  })
+  useBackLayer(true, onRequestClose)
 
   return createPortal(
     <View ref={windowRef} style={styles.window} tabIndex={-1}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { opacity: progress, backgroundColor: `rgba(0,0,0,${backdropOpacity})` },
-        ]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
-          accessible={false}
-          testID={backdropTestID}
-        />
-      </Animated.View>
+      <Backdrop
+        progress={progress}
+        backdropOpacity={backdropOpacity}
+        onPress={onBackdropPress}
+        testID={backdropTestID}
+      />
       {children}
     </View>,
     host,
