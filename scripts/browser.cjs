@@ -51,7 +51,7 @@ function onPath(machine) {
 }
 
 /**
- * Finds the browser, installing Debian's when none is there and this user may: resolves with
+ * Finds the browser, installing Debian's when none is there and this user may: returns
  * `{ path }`, or `{ error }` (one line saying what to do) when there is none to be had.
  */
 function findBrowser(machine = thisMachine) {

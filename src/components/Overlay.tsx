@@ -2,8 +2,6 @@ import { Modal } from 'react-native'
 
 import { Backdrop, type OverlayProps, useBackLayer } from './overlayParts'
 
-type Props = OverlayProps
-
 /**
  * A transparent modal window with a dimmed, tappable backdrop, for dialogs and sheets to place
  * their content over. Its own animation is off: the caller drives `progress`.
@@ -16,7 +14,7 @@ export function Overlay({
   onRequestClose,
   backdropTestID,
   children,
-}: Props) {
+}: OverlayProps) {
   useBackLayer(isShown, onRequestClose)
 
   return (

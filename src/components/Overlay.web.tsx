@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native'
 import { backToTopLayer } from './backLayers'
 import { Backdrop, type OverlayProps, useBackLayer } from './overlayParts'
 
-type Props = OverlayProps
-
 /**
  * The browser's modal window: the backdrop and the content in a layer of its own at the end of
  * the page, fixed over everything and drawn in the render that shows it. To assistive technology
@@ -17,8 +15,8 @@ type Props = OverlayProps
  * active) and moves the focus from element to element as it goes, each move laying out the
  * whole page again before the first frame.
  */
-export function Overlay({ isShown, ...window }: Props) {
-  return isShown ? <ShownOverlay {...window} /> : null
+export function Overlay({ isShown, ...shownProps }: OverlayProps) {
+  return isShown ? <ShownOverlay {...shownProps} /> : null
 }
 
 /** The windows on display, newest last; the newest is the modal dialog and keeps the focus. */
@@ -74,7 +72,7 @@ function ShownOverlay({
   onRequestClose,
   backdropTestID,
   children,
-}: Omit<Props, 'isShown'>) {
+}: Omit<OverlayProps, 'isShown'>) {
   // A plain holder at the end of the page, put there as the window is first drawn, so that the
   // window is laid out in the same pass as the screen under it, not in one more before the frame.
   // A holder left by a render that was thrown away is empty and draws nothing.

@@ -10,6 +10,7 @@ import { aBankCard, anOrder, aStoredLine } from '../../../test/orders'
 import { aMerchantProfile } from '../../../test/personInfo'
 import { fakeServerForEach, settle } from '../../../test/renderApp'
 import { type Opening, openSignedIn } from '../../../test/signedIn'
+import { aListedPlan } from '../../screens/instalments/__tests__/fixtures'
 
 // The looks the screens' own descriptions name: a change to the kit or to a screen's choice of
 // look must not alter them unseen. Colours are written out, so a change to the palette shows too.
@@ -22,23 +23,10 @@ const white = '#FFFFFF'
 
 const server = fakeServerForEach()
 
-const aPlan = (orderId: string) => ({
-  orderId,
-  name: '水光焕颜6期',
-  photo: 'http://files.test/stage-1.png',
-  storeName: '悦颜美容会所',
-  createTime: '2026-03-01 10:30:00',
-  amount: 396,
-  price: 1980,
-  stagesPrice: 330,
-  stagesNumber: 6,
-  payType: 'alipay',
-})
-
 /** "我的分期" on the tab `label`, each tab listing one plan. */
 async function myStageOn(label: string) {
   server.onGet('/api/userStages/listBanks').reply(...ok([]))
-  server.onPost('/api/userStages/userStagesDetails').reply(...ok([aPlan('S1')]))
+  server.onPost('/api/userStages/userStagesDetails').reply(...ok([aListedPlan({ orderId: 'S1' })]))
   await openSignedIn({ onTabBar: false, route: 'MyStage' })
   fireEvent.press(screen.getByRole('tab', { name: label }))
   await settle()
