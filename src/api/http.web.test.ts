@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios'
 
-import { TransportError } from './errors'
-import { httpClient, prepareHttp } from './http.web'
+import type * as LazyModule from '@/utils/lazyComponent'
+
+import type * as ErrorsModule from './errors'
+import type * as HttpModule from './http.web'
 
 const mockRequest = jest.fn(async (config: unknown) => ({ data: config }))
 const mockCreate = jest.fn(() => ({
@@ -9,11 +11,23 @@ const mockCreate = jest.fn(() => ({
   get: (url: string) => mockRequest({ url, method: 'get' }),
   post: (url: string, data: unknown) => mockRequest({ url, method: 'post', data }),
 }))
-// The fetch of the library's chunk, as the bundler's runtime makes it.
+// The fetch of the library's chunk, as the bundler's runtime makes it (Jest runs no `import()`),
+// behind the app's own fetch-once rule.
 const mockFetchLibrary = jest.fn(async () => ({ default: { create: mockCreate } }))
-jest.mock('@/utils/lazyComponent', () => ({ loadOnce: () => () => mockFetchLibrary() }))
+jest.mock('@/utils/lazyComponent', () => {
+  const { loadOnce } = jest.requireActual<typeof LazyModule>('@/utils/lazyComponent')
+  return { loadOnce: () => loadOnce(() => mockFetchLibrary()) }
+})
+
+let httpClient: typeof HttpModule.httpClient
+let prepareHttp: typeof HttpModule.prepareHttp
+let TransportError: typeof ErrorsModule.TransportError
 
 beforeEach(() => {
+  // Each test starts on a page that has not fetched the library yet.
+  jest.resetModules()
+  ;({ httpClient, prepareHttp } = jest.requireActual<typeof HttpModule>('./http.web'))
+  ;({ TransportError } = jest.requireActual<typeof ErrorsModule>('./errors'))
   mockRequest.mockClear()
   mockCreate.mockClear()
   mockFetchLibrary.mockClear()
@@ -22,6 +36,7 @@ beforeEach(() => {
 it('fetches the library and makes the client, set up once, only when the first request goes', async () => {
   const setUp = jest.fn()
   const client = httpClient({ baseURL: 'http://api' }, setUp)
+  await Promise.resolve()
   expect(mockFetchLibrary).not.toHaveBeenCalled()
 
   const answers = await Promise.all([client.request({ url: '/a' }), client.get('/b')])
@@ -29,6 +44,7 @@ it('fetches the library and makes the client, set up once, only when the first r
     { url: '/a' },
     { url: '/b', method: 'get' },
   ])
+  expect(mockFetchLibrary).toHaveBeenCalledTimes(1)
   expect(mockCreate).toHaveBeenCalledTimes(1)
   expect(mockCreate).toHaveBeenCalledWith({ baseURL: 'http://api' })
   expect(setUp).toHaveBeenCalledTimes(1)
@@ -45,7 +61,9 @@ it('fails a request whose library fetch failed as one without an answer, and fet
   expect(mockFetchLibrary).toHaveBeenCalledTimes(2)
 })
 
-it('fetches the library ahead when asked', () => {
+it('fetches the library ahead when asked, and the first request waits for no other fetch', async () => {
   prepareHttp()
+  const client = httpClient({}, jest.fn())
+  await client.get('/a')
   expect(mockFetchLibrary).toHaveBeenCalledTimes(1)
 })

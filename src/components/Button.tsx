@@ -35,8 +35,6 @@ type Props = {
   look?: ButtonLook
   /** A glyph before the text (a filled button's glyph is white). */
   icon?: ReactNode
-  /** The older spelling of `tone="primary"` for a small button. */
-  isPrimary?: boolean
   /** In place of the tone's colour: a filled button's fill, an outlined one's border and text. */
   color?: string
   disabled?: boolean
@@ -63,7 +61,6 @@ export function Button({
   tone,
   look,
   icon,
-  isPrimary = false,
   color,
   disabled = false,
   style,
@@ -84,8 +81,7 @@ export function Button({
       })
   }
 
-  const chosen: ButtonTone =
-    tone ?? (variant === 'small' ? (isPrimary ? 'primary' : 'grey') : 'primary')
+  const chosen: ButtonTone = tone ?? (variant === 'small' ? 'grey' : 'primary')
   const chosenLook: ButtonLook =
     chosen === 'outline' ? 'outlined' : (look ?? (variant === 'small' ? 'outlined' : 'filled'))
   const drawn = lookOf(variant, chosen, chosenLook, color)

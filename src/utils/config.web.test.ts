@@ -1,5 +1,6 @@
-// The web build reads the addresses its web server handed the page (in an inline script) as config is
-// first imported; everything else, and anything handed that is not an address, stays as built.
+// The web build reads the addresses its web server handed the page (in an inline script) as
+// config is first imported; everything else, and anything handed that is not an address, stays as
+// built.
 import type * as ConfigModule from './config'
 
 type Config = (typeof ConfigModule)['config']

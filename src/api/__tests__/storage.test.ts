@@ -69,7 +69,9 @@ describe('what is stored, known without waiting', () => {
   })
 
   it('is unknown where the backend only answers later, until a value is held in memory', async () => {
-    const storage = new DeviceStorage(AsyncStorage, 1000, undefined)
+    // Android's storage, which reads nothing synchronously (an explicit undefined would take the
+    // platform's reader all the same, being a default parameter).
+    const storage = new DeviceStorage(AsyncStorage, 1000)
     expect(storage.isStoredNow('firstUse')).toBeUndefined()
     await storage.save('firstUse', 'is not first use')
     expect(storage.isStoredNow('firstUse')).toBe(true)

@@ -1,4 +1,4 @@
-import { act, type ReactNode } from 'react'
+import { act } from 'react'
 
 import { showBusy } from '@/components/feedback/busy'
 import { FeedbackHost } from '@/components/feedback/FeedbackHost'
@@ -6,18 +6,10 @@ import { notice } from '@/components/feedback/notice'
 import { resetFeedback } from '@/components/feedback/store'
 import { toast } from '@/components/feedback/toast'
 
-// The browser build draws through react-dom, whose Modal puts dialogs in a portal on the body;
-// react-dom only honours act() when told it runs under a test.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
+import { webRootForEach } from '../../../test/webRoot'
 
-// The project carries no type package for react-dom; these two calls are all the test uses.
-type Root = { render(node: ReactNode): void; unmount(): void }
-const { createRoot } = jest.requireActual<{ createRoot(element: Element): Root }>(
-  'react-dom/client',
-)
-
-let root: Root
-let container: HTMLElement
+// The browser build draws through react-dom, whose Modal puts dialogs in a portal on the body.
+const page = webRootForEach(resetFeedback)
 
 function findText(text: string): HTMLElement | undefined {
   return Array.from(document.body.querySelectorAll<HTMLElement>('*')).find(
@@ -27,20 +19,10 @@ function findText(text: string): HTMLElement | undefined {
 
 beforeEach(() => {
   jest.useFakeTimers()
-  container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
-  act(() => root.render(<FeedbackHost />))
+  page.render(<FeedbackHost />)
 })
 
-afterEach(() => {
-  act(() => {
-    resetFeedback()
-    root.unmount()
-  })
-  container.remove()
-  jest.useRealTimers()
-})
+afterEach(() => jest.useRealTimers())
 
 it('draws a notice over a busy dialog and closes the notice on its button', async () => {
   let isClosed = false

@@ -11,7 +11,7 @@ export function tellFailure(answer: unknown, fixed: string): void {
   tellText(failureText(answer, fixed), isOutcomeUnknown(answer))
 }
 
-/** Shows `text` (nothing when it is empty): in a notice when the outcome is unknown, else a toast. */
+/** Shows `text`, if any: in a notice when the outcome is unknown, else in a toast. */
 export function tellText(text: string, outcomeUnknown: boolean): void {
   if (!text) return
   if (outcomeUnknown) void notice(text)

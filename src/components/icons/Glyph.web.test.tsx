@@ -2,37 +2,20 @@ import { act, type ReactNode } from 'react'
 
 import { Icon } from '@/components/Icon'
 
+import { webRootForEach } from '../../../test/webRoot'
+
 // The browser build must draw the glyphs without the SVG library, which would otherwise come
 // with the first screen.
 jest.mock('react-native-svg', () => {
   throw new Error('the SVG library was loaded')
 })
 
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-type Root = { render(node: ReactNode): void; unmount(): void }
-const { createRoot } = jest.requireActual<{ createRoot(element: Element): Root }>(
-  'react-dom/client',
-)
-
-let root: Root
-let container: HTMLElement
-
-beforeEach(() => {
-  container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
-})
-
-afterEach(() => {
-  act(() => root.unmount())
-  container.remove()
-})
+const page = webRootForEach()
 
 function drawn(node: ReactNode) {
-  act(() => root.render(node))
-  const svg = container.querySelector('svg')
-  const paths = Array.from(container.querySelectorAll('svg > path'))
+  page.render(node)
+  const svg = page.container.querySelector('svg')
+  const paths = Array.from(page.container.querySelectorAll('svg > path'))
   return {
     box: svg && {
       width: svg.getAttribute('width'),
@@ -74,7 +57,7 @@ it('hands a tap on the glyph to onPress', () => {
   const onPress = jest.fn()
   drawn(<Icon name="close" onPress={onPress} />)
   act(() =>
-    container.querySelector('svg')?.dispatchEvent(new MouseEvent('click', { bubbles: true })),
+    page.container.querySelector('svg')?.dispatchEvent(new MouseEvent('click', { bubbles: true })),
   )
   expect(onPress).toHaveBeenCalledTimes(1)
 })

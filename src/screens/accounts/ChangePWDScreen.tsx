@@ -156,5 +156,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small * unitWidth,
     color: colors.grey,
   },
-  // The page's own padding keeps the button off the edges.
 })

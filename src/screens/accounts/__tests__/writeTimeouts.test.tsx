@@ -25,6 +25,13 @@ afterEach(() => files.restore())
 
 const uploadUrl = `${config.apiBaseUrl}/api/upload/files-upload`
 
+/** Types each text into the input of its testID. */
+function fillIn(texts: Record<string, string>) {
+  for (const [testID, text] of Object.entries(texts)) {
+    fireEvent.changeText(screen.getByTestId(testID), text)
+  }
+}
+
 it.each<[string, () => MockAdapter, string, () => Promise<unknown>]>([
   [
     'the feedback',
@@ -32,8 +39,7 @@ it.each<[string, () => MockAdapter, string, () => Promise<unknown>]>([
     '/api/yxFeedback',
     async () => {
       await openSignedIn(1, aUserProfile(), 'AccountManagement', 'FeedBack')
-      fireEvent.changeText(screen.getByTestId('feedback-text'), '很好用')
-      fireEvent.changeText(screen.getByTestId('feedback-contact'), 'a@b.cn')
+      fillIn({ 'feedback-text': '很好用', 'feedback-contact': 'a@b.cn' })
       press('提交')
     },
   ],
@@ -43,9 +49,7 @@ it.each<[string, () => MockAdapter, string, () => Promise<unknown>]>([
     '/api/appLogin/updateByPassword',
     async () => {
       await openSignedIn(1, aUserProfile(), 'ChangePWD')
-      fireEvent.changeText(screen.getByTestId('pwd-old'), 'abc123')
-      fireEvent.changeText(screen.getByTestId('pwd-new'), 'newpass1')
-      fireEvent.changeText(screen.getByTestId('pwd-confirm'), 'newpass1')
+      fillIn({ 'pwd-old': 'abc123', 'pwd-new': 'newpass1', 'pwd-confirm': 'newpass1' })
       press('确认修改')
     },
   ],
