@@ -9,8 +9,14 @@
 // - from Android 12 a request for fine location alone, without approximate location held or
 //   asked with it, is ignored by the system: it comes back refused, no dialog is shown.
 
-const FINE = 'android.permission.ACCESS_FINE_LOCATION'
-const COARSE = 'android.permission.ACCESS_COARSE_LOCATION'
+// The module is mocked in each test file, not here: PermissionsAndroid reads it as it is first
+// imported, which in a screen test happens before this file is.
+
+export const FINE = 'android.permission.ACCESS_FINE_LOCATION'
+export const COARSE = 'android.permission.ACCESS_COARSE_LOCATION'
+
+/** Lets the module's answers, and the requests waiting in line behind them, run. */
+export const settle = () => new Promise((resolve) => setImmediate(resolve))
 
 type Answers = Record<string, 'granted' | 'denied'>
 type Dialog = { asked: string[]; finish(results: Answers): void }

@@ -1,6 +1,7 @@
 import { apiBase } from '../support/devserver'
 import { expect, test } from '../support/fixtures'
 import { openRoute } from '../support/navigation'
+import { payOrder } from '../support/orders'
 import { payFrame, payPage } from '../support/payPage'
 import { shown, startSignedIn } from '../support/signedIn'
 
@@ -8,11 +9,7 @@ test('one Back leaves the payment page after its form was posted, the cashier go
   page,
 }) => {
   await startSignedIn(page)
-  await page.getByRole('tablist').getByText('个人中心').click()
-  await shown(page, '待付款').click()
-  await page.getByTestId('orders-card-8001').getByText('查看详情').click()
-  await expect(shown(page, '订单详情')).toBeVisible()
-  await shown(page, '立即付款').click()
+  await payOrder(page, 8001)
 
   const cashier = payPage(page)
   await cashier.getByText('确认付款').click()

@@ -4,6 +4,7 @@ import { merchantAccount } from '../support/accounts'
 import { apiBase } from '../support/devserver'
 import { expect, storedSignIn, test } from '../support/fixtures'
 import { openRoute } from '../support/navigation'
+import { openOrders } from '../support/orders'
 import { payPage } from '../support/payPage'
 import { field, shown, startSignedIn } from '../support/signedIn'
 
@@ -70,8 +71,6 @@ test('the page title is the app name on every screen, never a route name', async
   await startSignedIn(page)
   await page.getByRole('tablist').getByText('购物车').click()
   await expect(page).toHaveTitle('QuillonApp')
-  await page.getByRole('tablist').getByText('个人中心').click()
-  await shown(page, '待付款').click()
-  await expect(shown(page, '订单信息')).toBeVisible()
+  await openOrders(page)
   await expect(page).toHaveTitle('QuillonApp')
 })

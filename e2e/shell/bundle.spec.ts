@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import type { APIRequestContext, Page } from '@playwright/test'
 
 import { expect, test } from '../support/fixtures'
+import { payOrder } from '../support/orders'
 import { shown, startSignedIn } from '../support/signedIn'
 
 /** The script addresses the page loads before the app starts. */
@@ -141,12 +142,7 @@ const firstVisits: {
   },
   {
     area: 'payments',
-    before: async (page) => {
-      await mine(page)
-      await shown(page, '待付款').click()
-      await page.getByTestId('orders-card-8002').getByText('查看详情').click()
-      await shown(page, '立即付款').click()
-    },
+    before: (page) => payOrder(page, 8002),
     open: (page) => shown(page, '招商银行').click(),
     shows: '招商银行 ****5678',
     screen: 'BankPayScreen',

@@ -12,7 +12,7 @@ import { LocationError, type LocationFix } from './types'
 /** How long one provider may take for a fix before the next is asked, or the request ends. */
 export const FIX_TIMEOUT_MS = 15_000
 /** How old a provider's last position may be and still count as where the phone is. */
-export const RECENT_POSITION_MS = 10 * 60_000
+const RECENT_POSITION_MS = 10 * 60_000
 
 // The location manager answers `enableHighAccuracy` from its GPS provider, which needs fine
 // location (without it: "No location provider available", at once), and otherwise from its

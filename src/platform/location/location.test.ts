@@ -6,7 +6,7 @@ import Geolocation, {
 
 import { config } from '@/utils/config'
 
-import { holds, resetPhonePermissions } from '../../../test/nativePermissions'
+import { COARSE, FINE, holds, resetPhonePermissions } from '../../../test/nativePermissions'
 import { FIX_TIMEOUT_MS, location as service } from './index'
 import { cityOfAnswer } from './reverseGeocode'
 
@@ -80,8 +80,7 @@ function validProvider(highAccuracy: boolean): Provider | null {
   const other: Provider = highAccuracy ? 'network' : 'gps'
   const provider = phone.enabled.includes(preferred) ? preferred : other
   if (!phone.enabled.includes(provider)) return null
-  const needed = provider === 'gps' ? 'ACCESS_FINE_LOCATION' : 'ACCESS_COARSE_LOCATION'
-  return holds(`android.permission.${needed}`) ? provider : null
+  return holds(provider === 'gps' ? FINE : COARSE) ? provider : null
 }
 
 function regeoAnswer(city: unknown, province = '北京市') {

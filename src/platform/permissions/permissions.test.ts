@@ -1,8 +1,11 @@
 import {
   answerDialog,
+  COARSE,
   dialogs,
+  FINE,
   nativePermissionsModule,
   resetPhonePermissions,
+  settle,
 } from '../../../test/nativePermissions'
 import { permissions } from './index'
 
@@ -11,11 +14,6 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
   __esModule: true,
   default: jest.requireActual('../../../test/nativePermissions').nativePermissionsModule,
 }))
-
-const FINE = 'android.permission.ACCESS_FINE_LOCATION'
-const COARSE = 'android.permission.ACCESS_COARSE_LOCATION'
-
-const settle = () => new Promise((resolve) => setImmediate(resolve))
 
 beforeEach(() => resetPhonePermissions())
 

@@ -1,17 +1,10 @@
-import { act, type ReactNode } from 'react'
+import { act } from 'react'
 
+import { createRoot } from '../../../../test/reactDom'
 import type { ScannerView as WebScannerView } from '../index.web'
 import type { CameraProblem } from '../types'
 
 const { ScannerView } = jest.requireActual<{ ScannerView: typeof WebScannerView }>('../index.web')
-
-// The browser build draws through react-dom; react-dom only honours act() when told it runs
-// under a test.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-type Root = { render(node: ReactNode): void; unmount(): void }
-const { createRoot } = jest.requireActual<{ createRoot(element: Element): Root }>(
-  'react-dom/client',
-)
 
 // The browser's media devices as Chromium answers: before any permission it lists one entry per
 // kind of device it has, with no id and no name; getUserMedia rejects a refusal, now or earlier,

@@ -1,19 +1,11 @@
-import { act, type ReactNode } from 'react'
+import { act } from 'react'
 
+import { createRoot, type Root } from '../../../../test/reactDom'
 import type { WebPage as RealWebPage } from '../index.web'
 
 // The test setup stands a mock in for the web page everywhere; this test is about the real one.
 jest.unmock('@/platform/webPage')
 const { WebPage } = jest.requireActual<{ WebPage: typeof RealWebPage }>('../index.web')
-
-// The browser build draws through react-dom; react-dom only honours act() when told it runs
-// under a test.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-type Root = { render(node: ReactNode): void; unmount(): void }
-const { createRoot } = jest.requireActual<{ createRoot(element: Element): Root }>(
-  'react-dom/client',
-)
 
 const html =
   '<html><head></head><style></style><body><form action="https://pay.example/x"></form></body></html>'
