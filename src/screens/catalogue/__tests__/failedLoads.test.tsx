@@ -7,7 +7,12 @@ import { config } from '@/utils/config'
 import type { Reply } from '../../../../test/answers'
 import { ok, refused } from '../../../../test/answers'
 import { aGoods, aStore, place, shopper } from '../../../../test/catalogue'
-import { describeFailedLists, type FailedListCase, failedText } from '../../../../test/failedLists'
+import {
+  describeFailedLists,
+  type FailedListCase,
+  failedText,
+  loadFailures,
+} from '../../../../test/failedLists'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { openSignedIn } from '../../../../test/signedIn'
 
@@ -75,10 +80,7 @@ it.each([
 })
 
 describe('the categories tab', () => {
-  it.each([
-    ['fails', (): Reply => [500, {}]],
-    ['is refused', (): Reply => refused('稍后再试')],
-  ])(
+  it.each(loadFailures)(
     'whose category list %s says so, never a column of "为您推荐" alone, and a pull loads it',
     async (_case, failure) => {
       let reply = failure()
@@ -154,10 +156,7 @@ describe('a store detail tab', () => {
     ],
   ]
 
-  describe.each([
-    ['fails', (): Reply => [500, {}]],
-    ['is refused', (): Reply => refused('稍后再试')],
-  ])('with a load that %s', (_case, failure) => {
+  describe.each(loadFailures)('with a load that %s', (_case, failure) => {
     it.each(tabs)(
       '%s says so, never keeps loading nor shows none, and a pull loads it',
       async (_tab, tab, scrollID, answering, loaded) => {
