@@ -4,8 +4,7 @@ import MockAdapter from 'axios-mock-adapter'
 import { plainClient } from '@/api/plain'
 import { config } from '@/utils/config'
 
-import type { Reply } from '../../../../test/answers'
-import { ok, refused } from '../../../../test/answers'
+import { ok, type Reply } from '../../../../test/answers'
 import { aGoods, aStore, place, shopper } from '../../../../test/catalogue'
 import {
   describeFailedLists,
@@ -68,16 +67,16 @@ const lists: FailedListCase<typeof who>[] = [
 
 describeFailedLists(server, lists)
 
-it.each([
-  ['fail', () => server.onGet('/api/index').reply(500, {})],
-  ['are refused', () => server.onGet('/api/index').reply(...refused('稍后再试'))],
-])('the industry news leave out banners that %s', async (_case, fail) => {
-  fail()
-  stats.onGet(`${config.statsBaseUrl}/news/listNews`).reply(200, { data: { list: [] } })
-  await openSignedIn({ ...shopper, role: 2, route: 'IndustryDynamic' })
-  expect(screen.getByText('热点推荐')).toBeTruthy()
-  expect(screen.queryByTestId('news-banners')).toBeNull()
-})
+it.each(loadFailures)(
+  'the industry news leave out banners whose load %s',
+  async (_case, failure) => {
+    server.onGet('/api/index').reply(failure)
+    stats.onGet(`${config.statsBaseUrl}/news/listNews`).reply(200, { data: { list: [] } })
+    await openSignedIn({ ...shopper, role: 2, route: 'IndustryDynamic' })
+    expect(screen.getByText('热点推荐')).toBeTruthy()
+    expect(screen.queryByTestId('news-banners')).toBeNull()
+  },
+)
 
 describe('the categories tab', () => {
   it.each(loadFailures)(
