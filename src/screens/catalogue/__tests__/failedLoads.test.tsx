@@ -153,6 +153,17 @@ describe('a store detail tab', () => {
       },
       { reply: ok([aGoods({ storeName: '分类里的好物' })]), shows: '分类里的好物' },
     ],
+    [
+      'all categories, whose category list',
+      3,
+      'store-categories-list',
+      (reply) => {
+        server.onPost(STORE).reply(...ok(store))
+        server.onGet('/api/category').reply(reply)
+        server.onGet(POINTS).reply(...ok([aGoods({ storeName: '分类里的好物' })]))
+      },
+      { reply: ok([{ id: 11, cateName: '美发' }]), shows: '美发' },
+    ],
   ]
 
   describe.each(loadFailures)('with a load that %s', (_case, failure) => {
