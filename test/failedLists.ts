@@ -11,6 +11,12 @@ import { openOverMine } from './signedIn'
 
 export const failedText = '加载失败，请下拉重试'
 
+/** The two ways a load fails that a screen must tell from data: an HTTP error and a refusal. */
+export const loadFailures: [string, () => Reply][] = [
+  ['fails', () => [500, {}]],
+  ['is refused', () => refused('稍后再试')],
+]
+
 export type FailedListCase<Who> = [
   route: RouteName,
   answering: (server: MockAdapter, reply: () => Reply | Promise<Reply>) => void,
@@ -25,10 +31,7 @@ export function describeFailedLists<Who extends Parameters<typeof openOverMine>[
   server: MockAdapter,
   lists: FailedListCase<Who>[],
 ) {
-  describe.each([
-    ['fails', (): Reply => [500, {}]],
-    ['is refused', (): Reply => refused('稍后再试')],
-  ])('a list whose load %s', (_case, failure) => {
+  describe.each(loadFailures)('a list whose load %s', (_case, failure) => {
     it.each(lists)(
       '%s says so instead of showing nothing or spinning, and a pull loads it',
       // A default keeps the parameter out of the function's length, which Jest would otherwise

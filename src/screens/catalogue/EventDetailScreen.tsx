@@ -29,8 +29,9 @@ export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventD
 
   const loadGroup = useCallback(() => groupGoods({ enterId }), [enterId])
   const loadPoints = useCallback(() => pointsDeductionCommodity({ enterId }), [enterId])
-  const groupLoad = useLoader<GroupGoods[] | null>(group === 1 ? loadGroup : noLoad, [])
-  const pointsLoad = useLoader<Goods[] | null>(group === 0 ? loadPoints : noLoad, [])
+  // The list a page does not show is never asked for.
+  const groupLoad = useLoader<GroupGoods[] | null>(loadGroup, [], { enabled: group === 1 })
+  const pointsLoad = useLoader<Goods[] | null>(loadPoints, [], { enabled: group === 0 })
   const shown = group === 1 ? groupLoad : pointsLoad
   // A pull is offered only to try a failed load of the list shown again.
   const retry = {
@@ -95,11 +96,6 @@ export function EventDetailScreen({ navigation, route }: RootScreenProps<'EventD
       )}
     </Page>
   )
-}
-
-/** The list a page does not show is never asked for. */
-function noLoad() {
-  return Promise.reject(new Error('not shown'))
 }
 
 const styles = StyleSheet.create({

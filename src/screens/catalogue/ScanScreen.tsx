@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, fontSizes } from '@/components/theme'
+import { colors, fontSizes, spacing } from '@/components/theme'
 import type { RootScreenProps } from '@/navigation/types'
 import { ScannerView } from '@/platform/scanner'
 import type { CameraProblem, ScanEvent } from '@/platform/scanner/types'
@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
   problem: { flex: 1, alignItems: 'center', backgroundColor: shade, paddingTop: 60 },
   problemTitle: { fontSize: fontSizes.heading * unitWidth, color: colors.white },
   problemReason: {
-    marginTop: 12,
-    marginBottom: 24,
+    marginTop: spacing.l * unitWidth,
+    marginBottom: spacing.xxxl * unitWidth,
     marginHorizontal: 32 * unitWidth,
     textAlign: 'center',
     fontSize: fontSizes.body * unitWidth,

@@ -4,10 +4,14 @@ import MockAdapter from 'axios-mock-adapter'
 import { plainClient } from '@/api/plain'
 import { config } from '@/utils/config'
 
-import type { Reply } from '../../../../test/answers'
-import { ok, refused } from '../../../../test/answers'
+import { ok, type Reply } from '../../../../test/answers'
 import { aGoods, aStore, place, shopper } from '../../../../test/catalogue'
-import { describeFailedLists, type FailedListCase, failedText } from '../../../../test/failedLists'
+import {
+  describeFailedLists,
+  type FailedListCase,
+  failedText,
+  loadFailures,
+} from '../../../../test/failedLists'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { openSignedIn } from '../../../../test/signedIn'
 
@@ -63,22 +67,19 @@ const lists: FailedListCase<typeof who>[] = [
 
 describeFailedLists(server, lists)
 
-it.each([
-  ['fail', () => server.onGet('/api/index').reply(500, {})],
-  ['are refused', () => server.onGet('/api/index').reply(...refused('稍后再试'))],
-])('the industry news leave out banners that %s', async (_case, fail) => {
-  fail()
-  stats.onGet(`${config.statsBaseUrl}/news/listNews`).reply(200, { data: { list: [] } })
-  await openSignedIn({ ...shopper, role: 2, route: 'IndustryDynamic' })
-  expect(screen.getByText('热点推荐')).toBeTruthy()
-  expect(screen.queryByTestId('news-banners')).toBeNull()
-})
+it.each(loadFailures)(
+  'the industry news leave out banners whose load %s',
+  async (_case, failure) => {
+    server.onGet('/api/index').reply(failure)
+    stats.onGet(`${config.statsBaseUrl}/news/listNews`).reply(200, { data: { list: [] } })
+    await openSignedIn({ ...shopper, role: 2, route: 'IndustryDynamic' })
+    expect(screen.getByText('热点推荐')).toBeTruthy()
+    expect(screen.queryByTestId('news-banners')).toBeNull()
+  },
+)
 
 describe('the categories tab', () => {
-  it.each([
-    ['fails', (): Reply => [500, {}]],
-    ['is refused', (): Reply => refused('稍后再试')],
-  ])(
+  it.each(loadFailures)(
     'whose category list %s says so, never a column of "为您推荐" alone, and a pull loads it',
     async (_case, failure) => {
       let reply = failure()
@@ -152,12 +153,20 @@ describe('a store detail tab', () => {
       },
       { reply: ok([aGoods({ storeName: '分类里的好物' })]), shows: '分类里的好物' },
     ],
+    [
+      'all categories, whose category list',
+      3,
+      'store-categories-list',
+      (reply) => {
+        server.onPost(STORE).reply(...ok(store))
+        server.onGet('/api/category').reply(reply)
+        server.onGet(POINTS).reply(...ok([aGoods({ storeName: '分类里的好物' })]))
+      },
+      { reply: ok([{ id: 11, cateName: '美发' }]), shows: '美发' },
+    ],
   ]
 
-  describe.each([
-    ['fails', (): Reply => [500, {}]],
-    ['is refused', (): Reply => refused('稍后再试')],
-  ])('with a load that %s', (_case, failure) => {
+  describe.each(loadFailures)('with a load that %s', (_case, failure) => {
     it.each(tabs)(
       '%s says so, never keeps loading nor shows none, and a pull loads it',
       async (_tab, tab, scrollID, answering, loaded) => {

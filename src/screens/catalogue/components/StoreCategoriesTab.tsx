@@ -16,7 +16,6 @@ import {
 import { integralDetail, type ProductRoute } from '@/screens/catalogue/kit/catalogue'
 import type { StoreIds } from '@/screens/catalogue/merchantKey'
 import type { Category, Goods, GroupGoods } from '@/screens/catalogue/types'
-import { retryOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { firstPicture } from '@/utils/pictures'
 
@@ -40,7 +39,8 @@ type Props = { ids: StoreIds; onOpen: (route: ProductRoute) => void }
 export function StoreCategoriesTab({ ids, onOpen }: Props) {
   const userlo = usePositionWhenShown()
   const { data: store } = useStoreRecord(ids, 2)
-  const { data: classes } = useLoader<Category[] | null>(listCategories, [])
+  // Loaded once; categories that failed would read as a store that has none.
+  const classLoad = useLoader<Category[] | null>(listCategories, [])
   // The pane opens on "积分好物", already in loading.
   const [choice, setChoice] = useState<Choice>(() => ({ key: POINTS }))
 
@@ -57,7 +57,13 @@ export function StoreCategoriesTab({ ids, onOpen }: Props) {
   // a failed one says so until a pull or another choice brings entries.
   const section = useLoader<Entry[] | null, Choice>(loadSection, [], { key: choice })
 
-  const categories = listOf(classes)
+  const categories = listOf(classLoad.data)
+  // A pull is offered only to ask again for what failed, the section or the categories.
+  const failedLoads = [section, classLoad].filter((loader) => loader.failed)
+  const retry =
+    failedLoads.length > 0
+      ? () => Promise.all(failedLoads.map((loader) => loader.reload()))
+      : undefined
   const entries: PaneEntry[] = [
     { key: GROUP, label: '拼团活动' },
     { key: POINTS, label: '积分好物' },
@@ -89,9 +95,10 @@ export function StoreCategoriesTab({ ids, onOpen }: Props) {
               onPress={() => onOpen(integralDetail(entry, store, choice.key === GROUP))}
             />
           )}
-          onRefresh={retryOf(section)}
-          refreshing={section.refreshing}
+          onRefresh={retry}
           empty={section.failed ? <LoadFailed /> : undefined}
+          ListHeaderComponent={classLoad.failed && !section.failed ? <LoadFailed /> : null}
+          ListHeaderComponentStyle={styles.whole}
           testID="store-categories-list"
         />
       )}
@@ -102,6 +109,8 @@ export function StoreCategoriesTab({ ids, onOpen }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
   pane: { flex: 1 },
+  // Across the pane, above the tiles that wrap.
+  whole: { width: '100%' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.xs * unitWidth },
   loading: {
     flex: 1,

@@ -30,10 +30,10 @@ export function StoreHomeTab({ ids, onOpen }: Props) {
   const goods = goodsLoad.data
   const isFailed = record.failed || goodsLoad.failed
   // A pull is offered only to ask again for what failed.
-  const retry = async () => {
-    const again = [record, goodsLoad].filter((loader) => loader.failed)
-    return (await Promise.all(again.map((loader) => loader.reload()))).every(Boolean)
-  }
+  const retry = () =>
+    Promise.all(
+      [record, goodsLoad].filter((loader) => loader.failed).map((loader) => loader.reload()),
+    )
 
   return (
     <RefreshScroll onRefresh={isFailed ? retry : undefined} testID="store-home">

@@ -5,6 +5,7 @@ import { config } from '@/utils/config'
 import { width } from '@/utils/metrics'
 
 import { gets, ok, posted, refused, type Reply } from '../../../../test/answers'
+import { loadFailures } from '../../../../test/failedLists'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
@@ -56,13 +57,10 @@ describe('Channel', () => {
     else expect(screen.queryByTestId('channel-nowLevel')).toBeNull()
   })
 
-  it.each([
-    ['fails', [500, {}] as Reply],
-    ['is refused', refused('稍后再试')],
-  ])(
+  it.each(loadFailures)(
     'says a first load that %s failed, never a spinner for good nor a masked account, and a pull loads again',
     async (_case, failure) => {
-      profiles = [failure, ok(aUserProfileAnswer({ level: 2 }))]
+      profiles = [failure(), ok(aUserProfileAnswer({ level: 2 }))]
       await openChannel()
       const spinner = () => screen.getByTestId('channel-scroll').props.refreshControl.props
       expect(spinner().refreshing).toBe(false)

@@ -6,5 +6,4 @@ export const palette = {
   done: colors.warning,
   short: colors.price,
   badge: colors.partnersOrange,
-  muted: colors.muted,
 } as const
