@@ -50,9 +50,9 @@ export function ShoppingCartScreen({ navigation }: TabScreenProps<'ShoppingCart'
 
   const reload = () => Promise.all([cart.reload(), counter.reload()])
   const refresh = () => Promise.all([cart.refresh(), counter.refresh()])
-  // The spinner shows the first loads until either answers, then only pulls.
-  const isRefreshing =
-    cart.refreshing || counter.refreshing || (!cart.hasLoaded && !counter.hasLoaded)
+  // The spinner shows the first loads until either has ended, then only pulls: a failed one
+  // stops it, so that the pull its failure asks for can be made.
+  const isRefreshing = cart.refreshing || counter.refreshing || (cart.loading && counter.loading)
 
   const ticked = useMemo(() => lines.filter((line) => line.isChecked), [lines])
   const total = useMemo(() => cartTotal(ticked, agentLevel), [ticked, agentLevel])

@@ -48,16 +48,12 @@ export function BankCardScreen({ navigation, route }: RootScreenProps<'BankCard'
           text: '确定',
           onPress: async () => {
             const answer = await whileAlive(settled(deleteBank(card.id)))
-            if (isTimeout(answer)) {
-              // The card may be gone all the same: the list is read again.
-              void reload()
-              toast(messageOf(answer))
-              return
-            }
-            if (isRejected(answer)) {
+            if (isRejected(answer) && !isTimeout(answer)) {
               toast('银行卡删除失败！')
               return
             }
+            // After an answer, or a time-out after which the card may be gone all the same, the
+            // list is read again; a time-out says its own text.
             void reload()
             toast(isOk(answer) ? '银行卡删除成功！' : messageOf(answer) || '银行卡删除失败！')
           },

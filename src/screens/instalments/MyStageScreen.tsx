@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { isOk, isOutcomeUnknown, isRejected, isTimeout, messageOf, settled } from '@/api/answer'
+import { isOk, isOutcomeUnknown, isRejected, isTimeout, settled } from '@/api/answer'
 import { useLoader } from '@/api/useLoader'
 import { EmptyState } from '@/components/EmptyState'
 import { withBusy } from '@/components/feedback/busy'
@@ -63,15 +63,10 @@ export function MyStageScreen({ navigation }: RootScreenProps<'MyStage'>) {
           onPress: () =>
             run(async () => {
               const answer = await whileAlive(settled(cancelOrder(orderId)))
-              // One that ran out may have cancelled the plan: that is said, never asked again,
-              // and the pending plans are read anew.
-              if (isTimeout(answer)) {
-                showPending()
-                void notice(messageOf(answer))
-                return
-              }
-              // Any other failed request leaves the question open for another try.
-              if (isRejected(answer)) {
+              // A request that got no answer leaves the question open for another try, except
+              // one that ran out: it may have cancelled the plan, so it is told like an answer,
+              // never asked again, and the pending plans are read anew.
+              if (isRejected(answer) && !isTimeout(answer)) {
                 timers.after(0, () => askCancel(orderId))
                 return
               }

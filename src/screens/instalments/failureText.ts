@@ -11,4 +11,3 @@ export function failureText(answer: unknown, fallback: string): string {
   if (isRejected(answer) || isOk(answer as { status: number } | undefined)) return ''
   return messageOf(answer) || fallback
 }
-

@@ -252,7 +252,10 @@ it('shows the refusal of an order and claims nothing', async () => {
 })
 
 it.each([
-  ['a server error', () => server.onPost('/api/order/create/key-1').reply(500, { msg: '库存异常' })],
+  [
+    'a server error',
+    () => server.onPost('/api/order/create/key-1').reply(500, { msg: '库存异常' }),
+  ],
   ['a lost connection', () => server.onPost('/api/order/create/key-1').networkError()],
 ])('tells "提交失败" after %s, never an empty notice, and claims nothing', async (_c, fail) => {
   serveCheckout()

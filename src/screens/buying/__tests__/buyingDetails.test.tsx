@@ -248,6 +248,13 @@ describe('PinkGoodsDetail', () => {
     endTimeDate: '2026-12-31',
   }
   const groupLine = aCartLine({ id: 50, productId: 501, combinationId: 9 })
+  /** The group-buy page of `offer`, opened by a signed-in buyer. */
+  const openOffer = () =>
+    openSignedIn({
+      personInfo: aBuyer(),
+      route: 'PinkGoodsDetail',
+      params: { goods: offer, useScore: 0 },
+    })
 
   it('starts a group buy with one unit of the offer and opens checkout as a group-buy order', async () => {
     server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
@@ -255,11 +262,7 @@ describe('PinkGoodsDetail', () => {
     server
       .onPost('/api/order/confirm')
       .reply(200, { status: 200, data: aConfirmation([groupLine]) })
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'PinkGoodsDetail',
-      params: { goods: offer, useScore: 0 },
-    })
+    await openOffer()
     expect(screen.getByText('【2人团】补水双人套装')).toBeTruthy()
     expect(screen.getByText('拼团时间：2026-12-01~2026-12-31')).toBeTruthy()
 
@@ -286,11 +289,7 @@ describe('PinkGoodsDetail', () => {
     let lines: unknown[] = []
     server.onGet('/api/cart/list').reply(() => [200, { status: 200, data: { valid: lines } }])
     server.onGet('/api/cart/count').reply(200, { status: 200, data: { count: 1 } })
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'PinkGoodsDetail',
-      params: { goods: offer, useScore: 0 },
-    })
+    await openOffer()
 
     lines = [aCartLine({ id: 3, productId: 501 })]
     act(() => returnTo('MyAddress'))
@@ -318,11 +317,7 @@ describe('PinkGoodsDetail', () => {
     server
       .onPost('/api/order/confirm')
       .reply(200, { status: 200, data: aConfirmation([groupLine]) })
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'PinkGoodsDetail',
-      params: { goods: offer, useScore: 0 },
-    })
+    await openOffer()
     fireEvent.press(screen.getByText('发起拼团'))
     await settle()
     fireEvent.press(screen.getByText('知道了'))
@@ -341,68 +336,52 @@ describe('PinkGoodsDetail', () => {
   it.each([
     [
       'a cart add without the new line',
-      { status: 200, message: '添加购物车成功', data: null },
+      [200, { status: 200, message: '添加购物车成功', data: null }],
+      [200, { status: 200, message: '确认成功', data: null }],
       '拼团失败',
     ],
-    ['a confirmation without its record', { status: 200, data: { cartId: 50 } }, undefined],
-  ])('takes %s as a group buy that did not start', async (_case, add, shown) => {
-    server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
-    server.onPost('/api/cart/add').reply(200, add)
-    server.onPost('/api/order/confirm').reply(200, { status: 200, message: '确认成功', data: null })
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'PinkGoodsDetail',
-      params: { goods: offer, useScore: 0 },
-    })
-    fireEvent.press(screen.getByText('发起拼团'))
-    await settle()
-    if (shown) expect(screen.getByText(shown)).toBeTruthy()
-    else expect(screen.queryByText('拼团失败')).toBeNull()
-    expect(screen.queryByText('添加购物车成功')).toBeNull()
-    expect(screen.queryByText('确认成功')).toBeNull()
-    expect(currentRoute().name).toBe('PinkGoodsDetail')
-  })
-
-  it.each([
     [
-      'the cart add',
+      'a confirmation without its record',
+      [200, { status: 200, data: { cartId: 50 } }],
+      [200, { status: 200, message: '确认成功', data: null }],
+      null,
+    ],
+    [
+      'an HTTP 500 of the cart add',
       [500, { message: 'NullPointerException' }],
       [200, { status: 200 }],
       '拼团失败',
     ],
     [
-      'the confirmation',
+      'an HTTP 500 of the confirmation',
       [200, { status: 200, data: { cartId: 50 } }],
       [500, 'Gateway error'],
       null,
     ],
-  ])('after an HTTP 500 of %s shows only its own text', async (_case, add, confirmed, shown) => {
-    server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
-    server.onPost('/api/cart/add').reply(...(add as [number, unknown]))
-    server.onPost('/api/order/confirm').reply(...(confirmed as [number, unknown]))
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'PinkGoodsDetail',
-      params: { goods: offer, useScore: 0 },
-    })
-    fireEvent.press(screen.getByText('发起拼团'))
-    await settle()
-    expect(screen.queryByText(/服务器出错|NullPointerException|Gateway/)).toBeNull()
-    if (shown) expect(screen.getByText(shown)).toBeTruthy()
-    else expect(screen.queryByText('拼团失败')).toBeNull()
-    await settle(600)
-    expect(screen.queryByText('拼团失败')).toBeNull()
-    expect(currentRoute().name).toBe('PinkGoodsDetail')
-  })
+  ])(
+    'takes %s as a group buy that did not start, showing only its own text',
+    async (_case, add, confirmed, shown) => {
+      server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
+      server.onPost('/api/cart/add').reply(...(add as [number, unknown]))
+      server.onPost('/api/order/confirm').reply(...(confirmed as [number, unknown]))
+      await openOffer()
+      fireEvent.press(screen.getByText('发起拼团'))
+      await settle()
+      expect(
+        screen.queryByText(/添加购物车成功|确认成功|服务器出错|NullPointerException|Gateway/),
+      ).toBeNull()
+      if (shown) expect(screen.getByText(shown)).toBeTruthy()
+      else expect(screen.queryByText('拼团失败')).toBeNull()
+      await settle(600)
+      expect(screen.queryByText('拼团失败')).toBeNull()
+      expect(currentRoute().name).toBe('PinkGoodsDetail')
+    },
+  )
 
   it('shows "拼团失败" for 500 ms when the cart add fails', async () => {
     server.onGet('/api/cart/list').reply(200, { status: 200, data: { valid: [] } })
     server.onPost('/api/cart/add').networkError()
-    await openSignedIn({
-      personInfo: aBuyer(),
-      route: 'PinkGoodsDetail',
-      params: { goods: offer, useScore: 0 },
-    })
+    await openOffer()
     fireEvent.press(screen.getByText('发起拼团'))
     await settle()
     expect(screen.getByText('拼团失败')).toBeTruthy()

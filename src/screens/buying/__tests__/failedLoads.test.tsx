@@ -46,7 +46,7 @@ const failures: [string, (route: ReturnType<MockAdapter['onGet']>) => void][] = 
 
 describe('the cart', () => {
   it.each(failures)(
-    'whose load %s says so, never an empty cart of 0 lines, and a pull loads it',
+    'whose load %s says so, never an empty cart of 0 lines nor a spinner for good, and a pull loads it',
     async (_case, fail) => {
       fail(server.onGet('/api/cart/list'))
       fail(server.onGet('/api/cart/count'))
@@ -54,6 +54,8 @@ describe('the cart', () => {
       expect(screen.getByText(failedText)).toBeTruthy()
       expect(screen.getByText('--')).toBeTruthy()
       expect(screen.queryByText('0')).toBeNull()
+      // A spinner that kept turning would take the pull the failure asks for.
+      expect(screen.getByTestId('cart-list').props.refreshControl.props.refreshing).toBe(false)
 
       server.onGet('/api/cart/list').reply(...ok({ valid: [aMaskLine()] }))
       server.onGet('/api/cart/count').reply(...ok({ count: 1 }))

@@ -13,7 +13,7 @@ import {
   requests,
   resetPhonePermissions,
 } from '../../../../test/nativePermissions'
-import { fakeServer } from '../../../../test/renderApp'
+import { fakeServerForEach } from '../../../../test/renderApp'
 import { openSignedIn } from '../../../../test/signedIn'
 
 // Home's location permission against React Native's native permissions module as the phone
@@ -26,28 +26,26 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION'
 const FINE = 'android.permission.ACCESS_FINE_LOCATION'
 
-let server: ReturnType<typeof fakeServer>
-let stats: MockAdapter
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 28, 10, 0) })
-  resetHomeFakes()
-  server = fakeServer()
-  stats = new MockAdapter(plainClient)
-  server.onGet('/api/index').reply(200, { status: 200, data: { banner: [], roll: [] } })
-  server.onPost('/api/userStages/locationStore').reply(200, { status: 200, data: { list: [] } })
-})
-
+// The start-up chain of one test must not ask in the next. Declared before the server, so it
+// runs before the server is reset and the fake timers end.
 afterEach(async () => {
-  // The start-up chain of one test must not ask in the next.
   for (let i = 0; i < 5; i++) {
     if (isDialogOpen()) answerDialog()
     await act(async () => {})
   }
-  server.restore()
-  stats.restore()
-  jest.useRealTimers()
 })
+
+// 10:00 on 28 December 2026.
+const server = fakeServerForEach(new Date(2026, 11, 28, 10).getTime())
+let stats: MockAdapter
+
+beforeEach(() => {
+  resetHomeFakes()
+  stats = new MockAdapter(plainClient)
+  server.onGet('/api/index').reply(200, { status: 200, data: { banner: [], roll: [] } })
+  server.onPost('/api/userStages/locationStore').reply(200, { status: 200, data: { list: [] } })
+})
+afterEach(() => stats.restore())
 
 const answer = async (...allowed: string[]) => {
   await act(async () => answerDialog(...allowed))

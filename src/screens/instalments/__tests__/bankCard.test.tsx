@@ -14,6 +14,7 @@ import {
 } from './fixtures'
 
 const server = fakeServerForEach()
+type Route = ReturnType<typeof server.onGet>
 const LIST = '/api/userStages/listBanks'
 const DELETE = '/api/userStages/deleteBank'
 
@@ -164,26 +165,23 @@ describe('deleting a card', () => {
     expect(queriesOf(server, LIST)).toHaveLength(2)
   })
 
-  it('says the deletion failed and keeps the list when the request fails', async () => {
-    server.onGet(LIST).reply(...ok(userCards()))
-    server.onGet(DELETE).networkError()
-    await openCards()
-    await deleteCard()
-    pass(0)
-    expect(screen.queryByText('确认是否删除此银行卡？')).toBeNull()
-    expect(screen.getByText('银行卡删除失败！')).toBeTruthy()
-    expect(queriesOf(server, LIST)).toHaveLength(1)
-    expect(screen.getByText('卡号：6222****3445')).toBeTruthy()
-  })
-
-  it('says a deletion that ran out of time ran out, and reads the list again', async () => {
-    server.onGet(LIST).reply(...ok(userCards()))
-    server.onGet(DELETE).timeout()
-    await openCards()
-    await deleteCard()
-    pass(0)
-    expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
-    expect(screen.queryByText('银行卡删除失败！')).toBeNull()
-    expect(queriesOf(server, LIST)).toHaveLength(2)
-  })
+  it.each<[string, (route: Route) => void, string, string, number]>([
+    ['fails', (route) => route.networkError(), '银行卡删除失败！', '网络超时，请稍后重试', 1],
+    // The card may be gone all the same, so the list is read again.
+    ['runs out of time', (route) => route.timeout(), '网络超时，请稍后重试', '银行卡删除失败！', 2],
+  ])(
+    'tells a deletion request that %s, the card still listed',
+    async (_case, fail, shown, notShown, listReads) => {
+      server.onGet(LIST).reply(...ok(userCards()))
+      fail(server.onGet(DELETE))
+      await openCards()
+      await deleteCard()
+      pass(0)
+      expect(screen.queryByText('确认是否删除此银行卡？')).toBeNull()
+      expect(screen.getByText(shown)).toBeTruthy()
+      expect(screen.queryByText(notShown)).toBeNull()
+      expect(queriesOf(server, LIST)).toHaveLength(listReads)
+      expect(screen.getByText('卡号：6222****3445')).toBeTruthy()
+    },
+  )
 })
