@@ -1,14 +1,6 @@
 import { act, type ReactNode } from 'react'
 
-// The browser build draws through react-dom, which only honours act() when told it runs under a
-// test.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-// The project carries no type package for react-dom; these two calls are all the tests use.
-type Root = { render(node: ReactNode): void; unmount(): void }
-const { createRoot } = jest.requireActual<{ createRoot(element: Element): Root }>(
-  'react-dom/client',
-)
+import { createRoot, type Root } from './reactDom'
 
 /**
  * For each test of the web project, a react-dom root on an element of its own on the page:

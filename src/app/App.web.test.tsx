@@ -1,16 +1,9 @@
-import { act, type ReactNode, type useLayoutEffect } from 'react'
+import { act, type useLayoutEffect } from 'react'
 
 import { makeStore } from '@/store'
 
+import { createRoot } from '../../test/reactDom'
 import { App } from './App'
-
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-// The project carries no type package for react-dom; these two calls are all the test uses.
-type Root = { render(node: ReactNode): void; unmount(): void }
-const { createRoot } = jest.requireActual<{ createRoot(element: Element): Root }>(
-  'react-dom/client',
-)
 
 // The real provider, as the browser build runs it.
 jest.unmock('react-native-safe-area-context')

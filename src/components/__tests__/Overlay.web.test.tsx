@@ -1,16 +1,9 @@
-import { act, type ReactNode, useEffect, useState } from 'react'
+import { act, useEffect, useState } from 'react'
 import { Animated, Pressable, Text } from 'react-native'
 
 import { Overlay } from '@/components/Overlay'
 
-// react-dom only honours act() when told it runs under a test.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-// The project carries no type package for react-dom; these two calls are all the test uses.
-type Root = { render(node: ReactNode): void; unmount(): void }
-const { createRoot } = jest.requireActual<{ createRoot(element: Element): Root }>(
-  'react-dom/client',
-)
+import { webRootForEach } from '../../../test/webRoot'
 
 type Window = { name: string; onRequestClose?: () => void; onBackdropPress?: () => void }
 
@@ -47,13 +40,12 @@ function Page() {
   )
 }
 
-let root: Root
-let container: HTMLElement
+const page = webRootForEach()
 
 /** The window a text is drawn in: the element in a holder of its own at the end of the body. */
 function layerOf(name: string): HTMLElement | undefined {
   const holder = Array.from(document.body.children).find(
-    (element) => element !== container && element.textContent === name,
+    (element) => element !== page.container && element.textContent === name,
   )
   return (holder?.firstElementChild as HTMLElement | null) ?? undefined
 }
@@ -70,17 +62,10 @@ function show(windows: Window[]) {
 
 beforeEach(() => {
   jest.useFakeTimers()
-  container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
-  act(() => root.render(<Page />))
+  page.render(<Page />)
 })
 
-afterEach(() => {
-  act(() => root.unmount())
-  container.remove()
-  jest.useRealTimers()
-})
+afterEach(() => jest.useRealTimers())
 
 it('draws a shown window in a layer of its own over the page, and nothing for a hidden one', () => {
   expect(document.body.children).toHaveLength(1)
@@ -92,7 +77,7 @@ it('draws a shown window in a layer of its own over the page, and nothing for a 
   expect(getComputedStyle(layer as Element).position).toBe('fixed')
   expect(layer?.getAttribute('role')).toBe('dialog')
   expect(layer?.getAttribute('aria-modal')).toBe('true')
-  expect(container.textContent).toBe('页面')
+  expect(page.container.textContent).toBe('页面')
 
   show([])
   expect(layerOf('first')).toBeUndefined()

@@ -111,7 +111,8 @@ export function AccountManagementScreen({ navigation }: RootScreenProps<'Account
       dispatch(personInfoAction({ ...(profile || {}), nickname, avatar }))
       returnTo('Tab')
     } catch (failure) {
-      showHint(messageOf(failure))
+      // The transport's own failures carry no words for a person; the notice still tells.
+      showHint(messageOf(failure) || '保存失败')
     }
   }
 

@@ -96,8 +96,10 @@ it.each<[string, (s: MockAdapter) => void, string]>([
     (s) => s.onPost('/api/user/edit').reply(400, { status: 400, message: '参数错误' }),
     '参数错误',
   ],
+  ['a server error', (s) => s.onPost('/api/user/edit').reply(500, 'boom'), '保存失败'],
+  ['no answer at all', (s) => s.onPost('/api/user/edit').networkError(), '保存失败'],
 ])(
-  'after %s shows the server message, keeps the stored profile and the page',
+  'after %s tells why, keeps the stored profile and the page',
   async (_case, answer, text) => {
     answer(fake.current)
     const profile = aUserProfile()
