@@ -4,6 +4,7 @@ import { refused, requestsTo } from '../../../../test/answers'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import { advance, openSignedIn } from '../../../../test/signedIn'
+import { closeNotice } from '../../../../test/signIn'
 import { aSignList } from './fixtures'
 
 // Noon on 10 March 2026 in Asia/Shanghai.
@@ -11,6 +12,7 @@ const server = fakeServerForEach(new Date(2026, 2, 10, 12).getTime())
 
 const posts = (url: string) => requestsTo(server, url).length
 const gets = (url: string) => requestsTo(server, url, 'get').length
+type SignRoute = ReturnType<typeof server.onPost>
 
 function answerBalance(...balances: number[]) {
   for (const integral of balances) {
@@ -145,21 +147,31 @@ describe('IntegralSignIn', () => {
     expect(screen.getByText('累计签到2天')).toBeTruthy()
   })
 
-  it('opens no notice and reloads nothing when the sign-in request fails', async () => {
-    answerBalance(120, 120)
-    server.onGet('/api/sign/list').reply(200, { status: 200, data: [] })
-    server.onPost('/api/sign/integral').networkError()
-    await openSignIn()
-    const lists = gets('/api/sign/list')
-    fireEvent.press(screen.getByText('点击签到'))
-    await advance()
+  it.each([
+    ['fails, opens no notice', (route: SignRoute) => route.networkError(), null],
+    ['runs out of time, tells it', (route: SignRoute) => route.timeout(), '网络超时，请稍后重试'],
+  ])(
+    'when the sign-in request %s, reloads nothing and can be sent again',
+    async (_case, fail, told) => {
+      answerBalance(120, 120)
+      server.onGet('/api/sign/list').reply(200, { status: 200, data: [] })
+      fail(server.onPost('/api/sign/integral'))
+      await openSignIn()
+      const lists = gets('/api/sign/list')
+      fireEvent.press(screen.getByText('点击签到'))
+      await advance()
 
-    expect(screen.queryByText('知道了')).toBeNull()
-    expect(gets('/api/sign/list')).toBe(lists)
-    fireEvent.press(screen.getByText('点击签到'))
-    await advance()
-    expect(posts('/api/sign/integral')).toBe(2)
-  })
+      if (told) {
+        expect(screen.getByText(told)).toBeTruthy()
+        await closeNotice()
+      }
+      expect(screen.queryByText('知道了')).toBeNull()
+      expect(gets('/api/sign/list')).toBe(lists)
+      fireEvent.press(screen.getByText('点击签到'))
+      await advance()
+      expect(posts('/api/sign/integral')).toBe(2)
+    },
+  )
 
   describe.each([
     ['fails', (route: ReturnType<typeof server.onGet>) => route.reply(500, {})],
@@ -184,19 +196,5 @@ describe('IntegralSignIn', () => {
       expect(screen.queryByText('未签到')).toBeNull()
       expect(screen.getByTestId('points-balance')).toHaveTextContent('120')
     })
-  })
-
-  it('tells a sign-in that ran out of time, and reloads nothing', async () => {
-    answerBalance(120, 120)
-    server.onGet('/api/sign/list').reply(200, { status: 200, data: [] })
-    server.onPost('/api/sign/integral').timeout()
-    await openSignIn()
-    const lists = gets('/api/sign/list')
-    fireEvent.press(screen.getByText('点击签到'))
-    await advance()
-
-    expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
-    expect(screen.getByText('知道了')).toBeTruthy()
-    expect(gets('/api/sign/list')).toBe(lists)
   })
 })
