@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { refused, requestsTo } from '../../../../test/answers'
+import { requestsTo } from '../../../../test/answers'
+import { loadFailures } from '../../../../test/loadFailures'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import { advance, openSignedIn } from '../../../../test/signedIn'
@@ -173,11 +174,7 @@ describe('IntegralSignIn', () => {
     },
   )
 
-  describe.each([
-    ['fails', (route: ReturnType<typeof server.onGet>) => route.reply(500, {})],
-    ['gets no answer', (route: ReturnType<typeof server.onGet>) => route.networkError()],
-    ['is refused', (route: ReturnType<typeof server.onGet>) => route.reply(...refused('稍后再试'))],
-  ])('a first load that %s', (_case, fail) => {
+  describe.each(loadFailures)('a first load that %s', (_case, fail) => {
     it('shows the balance as "--", never 0', async () => {
       fail(server.onPost('/api/userStages/queryBalance'))
       server.onGet('/api/sign/list').reply(200, { status: 200, data: aSignList({}) })
