@@ -37,6 +37,11 @@ export function asSent(value: unknown): string {
 /** What a figure shows while its load has not brought it: never a 0 that reads as data. */
 export const noFigure = '--'
 
+/** `value`, or "--" while the load that brings it has failed and brought nothing yet. */
+export function figureOf<T>(loader: { failed: boolean; hasLoaded: boolean }, value: T): T | string {
+  return loader.failed && !loader.hasLoaded ? noFigure : value
+}
+
 type Retried = { failed: boolean; refreshing: boolean; refresh: () => Promise<boolean> }
 
 /**

@@ -11,7 +11,7 @@ import { useInFlight } from '@/components/useInFlight'
 import type { RootScreenProps } from '@/navigation/types'
 import { queryBalance } from '@/screens/accounts/api'
 import type { PersonInfo } from '@/store/types'
-import { noFigure } from '@/utils/figures'
+import { figureOf, noFigure } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { inteSign, signList } from './api'
@@ -53,8 +53,6 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
 
   const { numOfDay, numOfIntegral, alreadySignin, signIndex } = signs.data
   // A figure whose first load failed shows "--", never the 0 it started with.
-  const figure = (loader: { failed: boolean; hasLoaded: boolean }, value: number | string) =>
-    loader.failed && !loader.hasLoaded ? noFigure : value
   const isSignsUnknown = signs.failed && !signs.hasLoaded
 
   return (
@@ -72,7 +70,7 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
           <View>
             <Text style={styles.bandLabel}>我的积分</Text>
             <Text style={styles.balance} testID="points-balance">
-              {String(figure(balance, balance.data))}
+              {String(figureOf(balance, balance.data))}
             </Text>
           </View>
           <Text style={styles.state}>
@@ -83,15 +81,15 @@ export function IntegralSignInScreen(_props: RootScreenProps<'IntegralSignIn'>) 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.card}>
           <Text style={styles.run}>
-            已连续签到<Text style={styles.runDays}>{figure(signs, signIndex)}</Text>天
+            已连续签到<Text style={styles.runDays}>{figureOf(signs, signIndex)}</Text>天
           </Text>
           <Text style={styles.totals}>
-            {`累积获得${figure(signs, numOfIntegral)}积分，连续签到最高可得25积分`}
+            {`累积获得${figureOf(signs, numOfIntegral)}积分，连续签到最高可得25积分`}
           </Text>
           <RewardTiles
             signIndex={signIndex}
             alreadySignin={alreadySignin}
-            numOfDay={figure(signs, numOfDay)}
+            numOfDay={figureOf(signs, numOfDay)}
             onSignIn={() => void handleSignIn()}
           />
         </View>

@@ -15,7 +15,7 @@ import { openTab, returnTo } from '@/navigation/service'
 import type { RootScreenProps } from '@/navigation/types'
 import { queryBalance } from '@/screens/accounts/api'
 import { cashPayKinds, PayKinds, pointsPayKind } from '@/screens/payments/kit/PayKinds'
-import { noFigure } from '@/utils/figures'
+import { figureOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 import { sentMoney } from '@/utils/money'
 import { firstPicture } from '@/utils/pictures'
@@ -47,12 +47,10 @@ export function ServiceOrderScreen({ route }: RootScreenProps<'ServiceOrder'>) {
   const isPointsOnly = isPointsService(service)
   const integral = balance.data?.integral
   // A balance that failed to load is unknown, not empty.
-  const userIntegral =
-    balance.failed && !balance.hasLoaded
-      ? noFigure
-      : integral === undefined || integral === null
-        ? ''
-        : String(integral)
+  const userIntegral = figureOf(
+    balance,
+    integral === undefined || integral === null ? '' : String(integral),
+  )
   const title = service.storeName ? service.storeName : (service.name ?? '')
   const points = Number(service.giveIntegral ?? 0)
 

@@ -18,7 +18,7 @@ import { thisMonthSoFar } from '@/screens/merchant/kit/customerRange'
 import { isStaffId } from '@/screens/merchant/kit/staffId'
 import type { Id } from '@/screens/merchant/types'
 import { profileOf, useAppSelector } from '@/store'
-import { noFigure } from '@/utils/figures'
+import { figureOf } from '@/utils/figures'
 import { unitWidth } from '@/utils/metrics'
 
 import { relationStaff, selectMyservice, userArrive } from './api'
@@ -76,9 +76,6 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
   const staff = useLoader(listStoreStaff, null)
 
   const { list: subscribeList, today } = appointments.data
-  // A count whose first load failed is unknown, not 0.
-  const countOf = (loader: { failed: boolean; hasLoaded: boolean }, count: () => number) =>
-    loader.failed && !loader.hasLoaded ? noFigure : count()
 
   const handleRefresh = () =>
     Promise.all([newCustomers.reload(), births.reload(), appointments.reload()])
@@ -175,9 +172,10 @@ export function ServiceScreen({ navigation }: TabScreenProps<'Service'>) {
   return (
     <Page title="服务" variant="tab">
       <DeskCounters
-        newCount={countOf(newCustomers, () => listOf(newCustomers.data).length)}
-        birthCount={countOf(births, () => listOf(births.data).length)}
-        todayCount={countOf(appointments, () => countOn(subscribeList, today))}
+        // A count whose first load failed is unknown, not 0.
+        newCount={figureOf(newCustomers, listOf(newCustomers.data).length)}
+        birthCount={figureOf(births, listOf(births.data).length)}
+        todayCount={figureOf(appointments, countOn(subscribeList, today))}
         onNew={() => navigation.navigate('MonthTheNew')}
         onBirth={() => navigation.navigate('BirthThisMonth')}
       />

@@ -241,38 +241,40 @@ it('shows the loading state while a tab loads, then its orders or the empty pict
   expect(screen.queryByText('加载中...')).toBeNull()
 })
 
-it.each([
+describe.each([
   ['unanswered', undefined],
   ['refused', [200, { status: 500, message: '服务繁忙' }] as Reply],
-])('says a tab whose load was %s could not be loaded, not that it is empty', async (_, reply) => {
-  if (reply) server.onGet('/api/order/list').reply(...reply)
-  else server.onGet('/api/order/list').networkError()
-  await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
-  expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
-  expect(screen.queryByTestId('orders-empty')).toBeNull()
-  expect(screen.queryByText('加载中...')).toBeNull()
+])('a load that was %s', (_, reply) => {
+  const fail = (url: string) => {
+    if (reply) server.onGet(url).reply(...reply)
+    else server.onGet(url).networkError()
+  }
 
-  server.onGet('/api/order/list').reply(...ok([]))
-  await pull()
-  expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
-  expect(screen.getByTestId('orders-empty')).toBeTruthy()
-})
+  it('says the tab could not be loaded, not that it is empty', async () => {
+    fail('/api/order/list')
+    await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
+    expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+    expect(screen.queryByTestId('orders-empty')).toBeNull()
+    expect(screen.queryByText('加载中...')).toBeNull()
 
-it.each([
-  ['unanswered', undefined],
-  ['refused', [200, { status: 500, message: '服务繁忙' }] as Reply],
-])('shows "--" for totals whose load was %s, and a pull reads them again', async (_, reply) => {
-  if (reply) server.onGet('/api/order/data').reply(...reply)
-  else server.onGet('/api/order/data').networkError()
-  await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
-  expect(screen.getByText('累计订单：--')).toBeTruthy()
-  expect(screen.getByText('总消费：--')).toBeTruthy()
-  expect(screen.getByTestId('orders-card-1')).toBeTruthy()
+    server.onGet('/api/order/list').reply(...ok([]))
+    await pull()
+    expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
+    expect(screen.getByTestId('orders-empty')).toBeTruthy()
+  })
 
-  server.onGet('/api/order/data').reply(...ok({ orderCount: 12, sumPrice: 3456.7 }))
-  await pull()
-  expect(screen.getByText('累计订单：12')).toBeTruthy()
-  expect(screen.getByText('总消费：3456.7')).toBeTruthy()
+  it('shows "--" for the totals, and a pull reads them again', async () => {
+    fail('/api/order/data')
+    await openSignedIn({ route: 'OrderInfo', params: { type: 0 }, onTabBar: false })
+    expect(screen.getByText('累计订单：--')).toBeTruthy()
+    expect(screen.getByText('总消费：--')).toBeTruthy()
+    expect(screen.getByTestId('orders-card-1')).toBeTruthy()
+
+    server.onGet('/api/order/data').reply(...ok({ orderCount: 12, sumPrice: 3456.7 }))
+    await pull()
+    expect(screen.getByText('累计订单：12')).toBeTruthy()
+    expect(screen.getByText('总消费：3456.7')).toBeTruthy()
+  })
 })
 
 it('shows the empty picture for an empty tab and opens the after-sale centre', async () => {

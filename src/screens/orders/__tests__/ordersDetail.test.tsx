@@ -158,6 +158,20 @@ describe('paying', () => {
     expect(currentRoute().name).toBe('AddBankCard')
   })
 
+  it('by card reads a card list that failed again as the sheet opens', async () => {
+    stored = anOrder({ payType: 'bank' })
+    server.onGet('/api/userStages/listBanks').networkError()
+    await openDetail(stored)
+    expect(gets(server, '/api/userStages/listBanks')).toHaveLength(1)
+
+    server.onGet('/api/userStages/listBanks').reply(...ok([aBankCard()]))
+    fireEvent.press(screen.getByText('立即付款'))
+    await settle()
+    expect(gets(server, '/api/userStages/listBanks')).toHaveLength(2)
+    expect(screen.getByText('尾号：5678')).toBeTruthy()
+    expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
+  })
+
   it.each(['wechat', 'yue'])('of kind %s does nothing', async (payType) => {
     stored = anOrder({ payType })
     await openDetail(stored)

@@ -34,61 +34,35 @@ const openDetail = (order: Order) => {
   return openSignedIn({ route: 'OrderDetail', params: { orderDetail: order }, onTabBar: false })
 }
 const card = (id: number) => within(screen.getByTestId(`orders-card-${id}`))
+/** Sends a write from a card of tab `type`: its button, then the confirmation. */
+const fromList = (type: number, id: number, button: string) => async () => {
+  await openList(type)
+  fireEvent.press(card(id).getByText(button))
+  press('确认')
+}
+/** Sends a write from the detail of `order`, pressing `buttons` in turn. */
+const fromDetail =
+  (order: Order, ...buttons: string[]) =>
+  async () => {
+    await openDetail(order)
+    for (const button of buttons) press(button)
+  }
 
 describe('an order write that runs out of time', () => {
   it.each([
-    [
-      'the list’s cancellation',
-      '/api/order/cancel',
-      async () => {
-        await openList(0)
-        fireEvent.press(card(1).getByText('取消订单'))
-        press('确认')
-      },
-    ],
-    [
-      'the list’s receipt confirmation',
-      '/api/order/take',
-      async () => {
-        await openList(2)
-        fireEvent.press(card(3).getByText('确认收货'))
-        press('确认')
-      },
-    ],
-    [
-      'the detail’s cancellation',
-      '/api/order/cancel',
-      async () => {
-        await openDetail(unpaid)
-        press('取消订单')
-        press('确认')
-      },
-    ],
+    ['the list’s cancellation', '/api/order/cancel', fromList(0, 1, '取消订单')],
+    ['the list’s receipt confirmation', '/api/order/take', fromList(2, 3, '确认收货')],
+    ['the detail’s cancellation', '/api/order/cancel', fromDetail(unpaid, '取消订单', '确认')],
     [
       'the detail’s receipt confirmation',
       '/api/order/take',
-      async () => {
-        await openDetail(shipped)
-        press('确认收货')
-        press('确认')
-      },
+      fromDetail(shipped, '确认收货', '确认'),
     ],
-    [
-      'the detail’s Alipay payment',
-      '/api/order/pay',
-      async () => {
-        await openDetail(unpaid)
-        press('立即付款')
-      },
-    ],
+    ['the detail’s Alipay payment', '/api/order/pay', fromDetail(unpaid, '立即付款')],
     [
       'the detail’s card payment',
       '/api/userStages/onlinePay',
-      async () => {
-        await openDetail(byCard)
-        press('立即付款')
-        press('招商银行')
-      },
+      fromDetail(byCard, '立即付款', '招商银行'),
     ],
     [
       'the refund application',

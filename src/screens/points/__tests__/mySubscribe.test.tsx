@@ -298,41 +298,39 @@ describe('paying an unpaid order', () => {
 
 describe('an unpaid order’s write that runs out of time', () => {
   const never = () => new Promise(() => undefined)
+  const unknownOutcome = '网络超时，结果未知，请稍后在订单中查看'
+  const pressOnFirst = (button: string) =>
+    fireEvent.press(within(screen.getByTestId('subscribe-unpaid-SV202400001')).getByText(button))
+
   it.each([
     [
       'the cancel says its outcome is unknown instead of asking again',
       () => (cancelAnswer = never),
       async () => {
-        fireEvent.press(
-          within(screen.getByTestId('subscribe-unpaid-SV202400001')).getByText('取消订单'),
-        )
+        pressOnFirst('取消订单')
         await settle(100)
         await tap('是')
       },
-      '网络超时，结果未知，请稍后在订单中查看',
     ],
     [
       'the payment says its outcome is unknown',
       () => (payAnswer = never),
       async () => {
-        fireEvent.press(
-          within(screen.getByTestId('subscribe-unpaid-SV202400001')).getByText('立即付款'),
-        )
+        pressOnFirst('立即付款')
         await settle(600)
       },
-      '网络超时，结果未知，请稍后在订单中查看',
     ],
-  ])('%s, in a notice the person closes', async (_case, hang, send, words) => {
+  ])('%s, in a notice the person closes', async (_case, hang, send) => {
     hang()
     await openAppointmentsTab()
     await send()
     await settle(16_000)
     await settle(3000)
-    expect(screen.getByText(words)).toBeTruthy()
+    expect(screen.getByText(unknownOutcome)).toBeTruthy()
     expect(screen.queryByText('请问您是否要取消这份订单呢？')).toBeNull()
     expect(screen.queryByText('支付中...')).toBeNull()
     await tap('知道了')
-    expect(screen.queryByText(words)).toBeNull()
+    expect(screen.queryByText(unknownOutcome)).toBeNull()
     expect(currentRoute().name).toBe('Tab')
   })
 })

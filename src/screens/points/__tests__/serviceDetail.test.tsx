@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { ServiceSlot } from '@/screens/points/types'
 
+import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
-import { currentRoute } from '../../../../test/signedIn'
+import { currentRoute, openSignedIn } from '../../../../test/signedIn'
 import { aService, ok, openServiceScreen, sentTo, slotsAt } from './serviceFixtures'
 
 // 14:30 on 28 December in the client's zone.
@@ -81,6 +82,24 @@ it('shows no offer line without points and nothing for a missing place', async (
   expect(screen.queryByText(/原价/)).toBeNull()
   expect(screen.getByText('￥168 + 0积分')).toBeTruthy()
   expect(screen.queryByText(/undefined|NaN|距您/)).toBeNull()
+})
+
+it.each([
+  ["with its store's address", {}, 1],
+  [
+    'without an address or a distance',
+    { address: undefined, detailedAddress: undefined, distance: undefined },
+    0,
+  ],
+])('draws the place line %s only when it has something to show', async (_case, fields, pins) => {
+  const goods = aService(fields)
+  await openSignedIn({
+    personInfo: aUserProfile(),
+    onTabBar: false,
+    route: 'ServiceDetail',
+    params: { goods, useScore: goods.useScore, storeId: 3001 },
+  })
+  expect(screen.UNSAFE_queryAllByProps({ name: 'map' })).toHaveLength(pins)
 })
 
 it("opens the sheet on the first tap, hides today's begun hours and asks for a slot", async () => {

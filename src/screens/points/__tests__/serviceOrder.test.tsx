@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { Goods } from '@/screens/catalogue/types'
 
+import { loadFailures } from '../../../../test/loadFailures'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
@@ -167,16 +168,15 @@ it('sends one order while one is on its way', async () => {
   expect(screen.getByText('订单已生成，是否立即去付款')).toBeTruthy()
 })
 
-it.each([
-  ['fails', () => server.onPost('/api/userStages/queryBalance').reply(500, {})],
-  ['gets no answer', () => server.onPost('/api/userStages/queryBalance').networkError()],
-  ['is refused', () => server.onPost('/api/userStages/queryBalance').reply(200, { status: 400 })],
-])('shows the balance as "--", never blank, when the profile call %s', async (_case, fail) => {
-  fail()
-  await openOrder(aPointsService(), { time: '', id: '' })
-  expect(screen.getByText('剩余积分：--')).toBeTruthy()
-  expect(screen.getByText('时间：')).toBeTruthy()
-})
+it.each(loadFailures)(
+  'shows the balance as "--", never blank, when the profile call %s',
+  async (_case, fail) => {
+    fail(server.onPost('/api/userStages/queryBalance'))
+    await openOrder(aPointsService(), { time: '', id: '' })
+    expect(screen.getByText('剩余积分：--')).toBeTruthy()
+    expect(screen.getByText('时间：')).toBeTruthy()
+  },
+)
 
 it('says the outcome is unknown when the order runs out of time, and the page stays usable', async () => {
   orderAnswer = () => new Promise(() => undefined)

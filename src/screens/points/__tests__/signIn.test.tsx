@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { refused, requestsTo } from '../../../../test/answers'
+import { requestsTo } from '../../../../test/answers'
+import { loadFailures } from '../../../../test/loadFailures'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import { advance, openSignedIn } from '../../../../test/signedIn'
+import { closeNotice } from '../../../../test/signIn'
 import { aSignList } from './fixtures'
 
 // Noon on 10 March 2026 in Asia/Shanghai.
@@ -11,6 +13,7 @@ const server = fakeServerForEach(new Date(2026, 2, 10, 12).getTime())
 
 const posts = (url: string) => requestsTo(server, url).length
 const gets = (url: string) => requestsTo(server, url, 'get').length
+type SignRoute = ReturnType<typeof server.onPost>
 
 function answerBalance(...balances: number[]) {
   for (const integral of balances) {
@@ -145,27 +148,33 @@ describe('IntegralSignIn', () => {
     expect(screen.getByText('累计签到2天')).toBeTruthy()
   })
 
-  it('opens no notice and reloads nothing when the sign-in request fails', async () => {
-    answerBalance(120, 120)
-    server.onGet('/api/sign/list').reply(200, { status: 200, data: [] })
-    server.onPost('/api/sign/integral').networkError()
-    await openSignIn()
-    const lists = gets('/api/sign/list')
-    fireEvent.press(screen.getByText('点击签到'))
-    await advance()
+  it.each([
+    ['fails, opens no notice', (route: SignRoute) => route.networkError(), null],
+    ['runs out of time, tells it', (route: SignRoute) => route.timeout(), '网络超时，请稍后重试'],
+  ])(
+    'when the sign-in request %s, reloads nothing and can be sent again',
+    async (_case, fail, told) => {
+      answerBalance(120, 120)
+      server.onGet('/api/sign/list').reply(200, { status: 200, data: [] })
+      fail(server.onPost('/api/sign/integral'))
+      await openSignIn()
+      const lists = gets('/api/sign/list')
+      fireEvent.press(screen.getByText('点击签到'))
+      await advance()
 
-    expect(screen.queryByText('知道了')).toBeNull()
-    expect(gets('/api/sign/list')).toBe(lists)
-    fireEvent.press(screen.getByText('点击签到'))
-    await advance()
-    expect(posts('/api/sign/integral')).toBe(2)
-  })
+      if (told) {
+        expect(screen.getByText(told)).toBeTruthy()
+        await closeNotice()
+      }
+      expect(screen.queryByText('知道了')).toBeNull()
+      expect(gets('/api/sign/list')).toBe(lists)
+      fireEvent.press(screen.getByText('点击签到'))
+      await advance()
+      expect(posts('/api/sign/integral')).toBe(2)
+    },
+  )
 
-  describe.each([
-    ['fails', (route: ReturnType<typeof server.onGet>) => route.reply(500, {})],
-    ['gets no answer', (route: ReturnType<typeof server.onGet>) => route.networkError()],
-    ['is refused', (route: ReturnType<typeof server.onGet>) => route.reply(...refused('稍后再试'))],
-  ])('a first load that %s', (_case, fail) => {
+  describe.each(loadFailures)('a first load that %s', (_case, fail) => {
     it('shows the balance as "--", never 0', async () => {
       fail(server.onPost('/api/userStages/queryBalance'))
       server.onGet('/api/sign/list').reply(200, { status: 200, data: aSignList({}) })
@@ -184,19 +193,5 @@ describe('IntegralSignIn', () => {
       expect(screen.queryByText('未签到')).toBeNull()
       expect(screen.getByTestId('points-balance')).toHaveTextContent('120')
     })
-  })
-
-  it('tells a sign-in that ran out of time, and reloads nothing', async () => {
-    answerBalance(120, 120)
-    server.onGet('/api/sign/list').reply(200, { status: 200, data: [] })
-    server.onPost('/api/sign/integral').timeout()
-    await openSignIn()
-    const lists = gets('/api/sign/list')
-    fireEvent.press(screen.getByText('点击签到'))
-    await advance()
-
-    expect(screen.getByText('网络超时，请稍后重试')).toBeTruthy()
-    expect(screen.getByText('知道了')).toBeTruthy()
-    expect(gets('/api/sign/list')).toBe(lists)
   })
 })

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { navigationRef } from '@/navigation/service'
 
+import { loadFailures } from '../../../../test/loadFailures'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { aCard, aService, ok, openServiceScreen, sentTo, slotsAt } from './serviceFixtures'
 
@@ -80,29 +81,28 @@ describe.each(screens)(
   'the slot sheet of $name, when the slots fail to load',
   ({ open, opener }) => {
     const SLOTS = '/api/userStages/choiceServiceTime'
-    it.each([
-      ['fails', () => server.onPost(SLOTS).reply(500, {})],
-      ['gets no answer', () => server.onPost(SLOTS).networkError()],
-      ['is refused', () => server.onPost(SLOTS).reply(200, { status: 400 })],
-    ])('%s: says so instead of an empty grid, and a pull loads them', async (_case, fail) => {
-      fail()
-      await open()
-      await tap(opener)
-      // Tomorrow's slots have not begun, whatever the hour.
-      fireEvent.press(
-        within(screen.getByTestId('slot-sheet')).getByRole('button', { name: '明天' }),
-      )
-      await settle()
-      expect(askedDays()).toEqual(['2026-12-28', '2026-12-29'])
-      expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
+    it.each(loadFailures)(
+      '%s: says so instead of an empty grid, and a pull loads them',
+      async (_case, fail) => {
+        fail(server.onPost(SLOTS))
+        await open()
+        await tap(opener)
+        // Tomorrow's slots have not begun, whatever the hour.
+        fireEvent.press(
+          within(screen.getByTestId('slot-sheet')).getByRole('button', { name: '明天' }),
+        )
+        await settle()
+        expect(askedDays()).toEqual(['2026-12-28', '2026-12-29'])
+        expect(screen.getByText('加载失败，请下拉重试')).toBeTruthy()
 
-      server.onPost(SLOTS).reply(...ok(slotsAt('10:00-11:00')))
-      const control = screen.getByTestId('slot-grid').props.refreshControl.props
-      await act(() => control.onRefresh())
-      await settle()
-      expect(askedDays().at(-1)).toBe('2026-12-29')
-      expect(screen.getByRole('button', { name: '10:00-11:00' })).toBeTruthy()
-      expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
-    })
+        server.onPost(SLOTS).reply(...ok(slotsAt('10:00-11:00')))
+        const control = screen.getByTestId('slot-grid').props.refreshControl.props
+        await act(() => control.onRefresh())
+        await settle()
+        expect(askedDays().at(-1)).toBe('2026-12-29')
+        expect(screen.getByRole('button', { name: '10:00-11:00' })).toBeTruthy()
+        expect(screen.queryByText('加载失败，请下拉重试')).toBeNull()
+      },
+    )
   },
 )
