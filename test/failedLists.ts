@@ -5,17 +5,12 @@ import type MockAdapter from 'axios-mock-adapter'
 
 import type { RootStackParamList, RouteName } from '@/navigation/types'
 
-import { refused, type Reply } from './answers'
+import type { Reply } from './answers'
+import { loadFailures } from './loadFailures'
 import { settle } from './renderApp'
 import { openOverMine } from './signedIn'
 
 export const failedText = '加载失败，请下拉重试'
-
-/** The two ways a load fails that a screen must tell from data: an HTTP error and a refusal. */
-export const loadFailures: [string, () => Reply][] = [
-  ['fails', () => [500, {}]],
-  ['is refused', () => refused('稍后再试')],
-]
 
 export type FailedListCase<Who> = [
   route: RouteName,

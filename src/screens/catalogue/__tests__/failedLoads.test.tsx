@@ -10,8 +10,8 @@ import {
   describeFailedLists,
   type FailedListCase,
   failedText,
-  loadFailures,
 } from '../../../../test/failedLists'
+import { loadFailures } from '../../../../test/loadFailures'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { openSignedIn } from '../../../../test/signedIn'
 

@@ -5,7 +5,7 @@ import { config } from '@/utils/config'
 import { width } from '@/utils/metrics'
 
 import { gets, ok, posted, refused, type Reply } from '../../../../test/answers'
-import { loadFailures } from '../../../../test/failedLists'
+import { loadFailures } from '../../../../test/loadFailures'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle as advance } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'

@@ -5,7 +5,7 @@ import { openTab } from '@/navigation/service'
 import type { Appointment } from '@/screens/points/types'
 
 import { heldAnswer, ok, posted, requestsTo } from '../../../../test/answers'
-import { loadFailures } from '../../../../test/loadFailures'
+import { routeFailures } from '../../../../test/loadFailures'
 import { aCustomer, aStaff } from '../../../../test/merchant'
 import { aMerchantProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
@@ -121,7 +121,7 @@ it('reads answers without data as empty lists and counts 0', async () => {
   expect(screen.queryByText(/用户：/)).toBeNull()
 })
 
-describe.each(loadFailures)('a first load that %s', (_case, fail) => {
+describe.each(routeFailures)('a first load that %s', (_case, fail) => {
   it('shows its counters as "--", never 0', async () => {
     fail(server.onPost('/api/userStages/statisticsCustomers'))
     fail(server.onGet('/api/userStages/customersBirthday'))

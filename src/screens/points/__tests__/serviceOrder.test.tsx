@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { Goods } from '@/screens/catalogue/types'
 
-import { loadFailures } from '../../../../test/loadFailures'
+import { routeFailures } from '../../../../test/loadFailures'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach, routeNames, settle } from '../../../../test/renderApp'
 import { currentRoute } from '../../../../test/signedIn'
@@ -168,7 +168,7 @@ it('sends one order while one is on its way', async () => {
   expect(screen.getByText('订单已生成，是否立即去付款')).toBeTruthy()
 })
 
-it.each(loadFailures)(
+it.each(routeFailures)(
   'shows the balance as "--", never blank, when the profile call %s',
   async (_case, fail) => {
     fail(server.onPost('/api/userStages/queryBalance'))

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { requestsTo } from '../../../../test/answers'
-import { loadFailures } from '../../../../test/loadFailures'
+import { routeFailures } from '../../../../test/loadFailures'
 import { aUserProfile } from '../../../../test/personInfo'
 import { fakeServerForEach } from '../../../../test/renderApp'
 import { advance, openSignedIn } from '../../../../test/signedIn'
@@ -174,7 +174,7 @@ describe('IntegralSignIn', () => {
     },
   )
 
-  describe.each(loadFailures)('a first load that %s', (_case, fail) => {
+  describe.each(routeFailures)('a first load that %s', (_case, fail) => {
     it('shows the balance as "--", never 0', async () => {
       fail(server.onPost('/api/userStages/queryBalance'))
       server.onGet('/api/sign/list').reply(200, { status: 200, data: aSignList({}) })

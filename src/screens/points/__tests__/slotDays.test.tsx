@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { navigationRef } from '@/navigation/service'
 
-import { loadFailures } from '../../../../test/loadFailures'
+import { routeFailures } from '../../../../test/loadFailures'
 import { fakeServerForEach, settle } from '../../../../test/renderApp'
 import { aCard, aService, ok, openServiceScreen, sentTo, slotsAt } from './serviceFixtures'
 
@@ -81,7 +81,7 @@ describe.each(screens)(
   'the slot sheet of $name, when the slots fail to load',
   ({ open, opener }) => {
     const SLOTS = '/api/userStages/choiceServiceTime'
-    it.each(loadFailures)(
+    it.each(routeFailures)(
       '%s: says so instead of an empty grid, and a pull loads them',
       async (_case, fail) => {
         fail(server.onPost(SLOTS))
