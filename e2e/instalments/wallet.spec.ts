@@ -2,6 +2,7 @@ import { merchantAccount } from '../support/accounts'
 import { log, state, storedProfile } from '../support/devserver'
 import { expect, test } from '../support/fixtures'
 import { openRoute } from '../support/navigation'
+import { payOrder } from '../support/orders'
 import { payPage } from '../support/payPage'
 import { field, shown, startSignedIn } from '../support/signedIn'
 
@@ -14,10 +15,7 @@ test('a card bound from the payment sheet shows in the list, and its phone is ch
   page,
 }) => {
   await startSignedIn(page)
-  await page.getByRole('tablist').getByText('个人中心').click()
-  await shown(page, '待付款').click()
-  await page.getByTestId('orders-card-8002').getByText('查看详情').click()
-  await shown(page, '立即付款').click()
+  await payOrder(page, 8002)
   await shown(page, '添加一张新银行卡').click()
 
   await expect(shown(page, '添加银行卡')).toBeVisible()

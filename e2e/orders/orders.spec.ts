@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { log, state } from '../support/devserver'
 import { expect, test } from '../support/fixtures'
+import { openOrders } from '../support/orders'
 import { payFrame, payPage } from '../support/payPage'
 import { shown, startSignedIn } from '../support/signedIn'
 
@@ -11,13 +12,6 @@ type StoredOrder = {
   paid: number
   isCancelled?: boolean
   refundStatus?: number
-}
-
-/** From the Mine tab's "待付款" shortcut to the order list. */
-async function openOrders(page: Page) {
-  await page.getByRole('tablist').getByText('个人中心').click()
-  await shown(page, '待付款').click()
-  await expect(shown(page, '订单信息')).toBeVisible()
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`orders-card-${id}`)

@@ -1,5 +1,6 @@
 import { hold, log } from '../support/devserver'
 import { expect, test } from '../support/fixtures'
+import { payOrder } from '../support/orders'
 import { shown, startSignedIn } from '../support/signedIn'
 
 // The web build keeps the default request limit (15 s): the flow waits it out.
@@ -9,10 +10,7 @@ test('a quick-pay confirmation that gets no answer gives the screen back, sent o
   page,
 }) => {
   await startSignedIn(page)
-  await page.getByRole('tablist').getByText('个人中心').click()
-  await shown(page, '待付款').click()
-  await page.getByTestId('orders-card-8002').getByText('查看详情').click()
-  await shown(page, '立即付款').click()
+  await payOrder(page, 8002)
   await shown(page, '招商银行').click()
   await expect(shown(page, '快捷支付')).toBeVisible()
 

@@ -1,8 +1,11 @@
 import {
   answerDialog,
+  COARSE,
   dialogs,
+  FINE,
   isDialogOpen,
   resetPhonePermissions,
+  settle,
 } from '../../../test/nativePermissions'
 import { requestPermissions } from '../startup'
 
@@ -11,12 +14,8 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
   default: jest.requireActual('../../../test/nativePermissions').nativePermissionsModule,
 }))
 
-const COARSE = 'android.permission.ACCESS_COARSE_LOCATION'
-const FINE = 'android.permission.ACCESS_FINE_LOCATION'
 const CAMERA = 'android.permission.CAMERA'
 const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE'
-
-const settle = () => new Promise((resolve) => setImmediate(resolve))
 
 /** Runs the chain on a fresh phone, the user answering each dialog with `answer`. */
 async function runChain(answer: (asked: string[]) => string[]) {

@@ -8,7 +8,9 @@ import { permissions } from '@/platform/permissions'
 import { aMerchant, aUser, fixAt, resetHomeFakes } from '../../../../test/home'
 import {
   answerDialog,
+  COARSE,
   dialogs,
+  FINE,
   isDialogOpen,
   requests,
   resetPhonePermissions,
@@ -23,8 +25,6 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
   default: jest.requireActual('../../../../test/nativePermissions').nativePermissionsModule,
 }))
 
-const COARSE = 'android.permission.ACCESS_COARSE_LOCATION'
-const FINE = 'android.permission.ACCESS_FINE_LOCATION'
 
 // The start-up chain of one test must not ask in the next. Declared before the server, so it
 // runs before the server is reset and the fake timers end.
